@@ -1,0 +1,4 @@
+export const appRecord = {
+  name: 'tolvo',
+  displayName: 'Tolvo (Passenger)',
+} as const;
