@@ -13,6 +13,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock'),
-);
+jest.mock('react-native-safe-area-context', () => ({
+  __esModule: true,
+  ...require('react-native-safe-area-context/jest/mock').default,
+}));
+
+// jest-expo stubs fetch with a native-only version and has no XMLHttpRequest; give axios Node's own fetch
+// so tests reach real loopback servers.
+Object.defineProperty(globalThis, 'fetch', {
+  value: require('vm').runInThisContext('fetch'),
+  writable: true,
+  configurable: true,
+});

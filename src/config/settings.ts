@@ -43,6 +43,9 @@ export type Settings = {
   website: string;
   /** Support landline dialled from the account screen. */
   supportHotline: string;
+  /** Support and contact mail addresses shown in the account texts. */
+  supportEmail: string;
+  contactEmail: string;
   /** Store listing page opened from the More tab. */
   storeListing: string;
   /** Public IP-address echo read during sign-in. */
@@ -69,10 +72,14 @@ export const settings: Settings = {
   googleBaseUrl: withoutSlash(
     text(process.env.EXPO_PUBLIC_GOOGLE_BASE_URL, 'http://127.0.0.1:4100'),
   ),
-  khaltiHost: withoutSlash(text(process.env.EXPO_PUBLIC_KHALTI_HOST, 'http://127.0.0.1:4000/khalti')),
+  khaltiHost: withoutSlash(
+    text(process.env.EXPO_PUBLIC_KHALTI_HOST, 'http://127.0.0.1:4000/khalti'),
+  ),
   khaltiKey: text(process.env.EXPO_PUBLIC_KHALTI_KEY, ''),
   website: withoutSlash(text(process.env.EXPO_PUBLIC_WEBSITE, 'http://127.0.0.1:4000/site')),
   supportHotline: text(process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '015970000'),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolvo.example'),
+  contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@tolvo.example'),
   storeListing: text(
     process.env.EXPO_PUBLIC_STORE_LISTING,
     'http://127.0.0.1:4000/site/store-listing',

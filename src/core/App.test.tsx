@@ -1,0 +1,87 @@
+import { useTheme } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { App, app } from './App';
+import { loadStoredLanguage } from './language';
+import { navigationRef } from './navigation/navigationRef';
+import { Colors } from '../res';
+import { loadFonts } from '../res/fonts';
+
+const mockOrder: string[] = [];
+
+function mockPart(name: string) {
+  return function Part() {
+    mockOrder.push(name);
+    return null;
+  };
+}
+
+jest.mock('./language', () => ({
+  loadStoredLanguage: jest.fn(() => {
+    mockOrder.push('language');
+    return Promise.resolve('English');
+  }),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../res/fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('./overlays/SuspendModal', () => ({ SuspendModal: mockPart('SuspendModal') }));
+jest.mock('./overlays/Toast', () => ({ Toast: mockPart('Toast') }));
+jest.mock('./push/NotificationHandler', () => ({
+  NotificationHandler: mockPart('NotificationHandler'),
+}));
+jest.mock('./overlays/InternetConnectionCheck', () => ({
+  InternetConnectionCheck: mockPart('InternetConnectionCheck'),
+}));
+jest.mock('./overlays/LoadingIndicator', () => ({
+  LoadingIndicator: mockPart('LoadingIndicator'),
+}));
+
+const mockStores: unknown[] = [];
+// Stands in for the navigators: shows the theme it got and which store it sees.
+function MockAuthRoute() {
+  mockOrder.push('AuthRoute');
+  mockStores.push(useStore());
+  return <Text>background {useTheme().colors.background}</Text>;
+}
+jest.mock('./navigation/AuthRoute', () => ({ AuthRoute: () => <MockAuthRoute /> }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockOrder.length = 0;
+  mockStores.length = 0;
+});
+
+describe('App', () => {
+  it('reads the language first, then mounts the overlays and the navigation in order', async () => {
+    render(<App />);
+
+    expect(await screen.findByText(`background ${Colors.sDark}`)).toBeTruthy();
+    expect(mockOrder).toEqual([
+      'language',
+      'SuspendModal',
+      'Toast',
+      'NotificationHandler',
+      'InternetConnectionCheck',
+      'LoadingIndicator',
+      'AuthRoute',
+    ]);
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(navigationRef.current).not.toBeNull();
+    expect(app).toBe(App);
+  });
+
+  it('keeps one store and one language read across redraws', async () => {
+    const view = render(<App />);
+    await screen.findByText(`background ${Colors.sDark}`);
+    view.rerender(<App />);
+
+    expect(loadStoredLanguage).toHaveBeenCalledTimes(1);
+    expect(mockStores.length).toBeGreaterThan(0);
+    expect(new Set(mockStores).size).toBe(1);
+  });
+});

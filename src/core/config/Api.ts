@@ -1,0 +1,60 @@
+import { settings } from '../../config/settings';
+import { Variables } from './Variables';
+
+type Id = number | string;
+
+// Every value filled into an address is encoded, so an id from outside stays inside its own
+// segment or query value; plain numbers keep all their digits (3.456 stays "3.456").
+function part(value: Id): string {
+  return encodeURIComponent(String(value));
+}
+
+const rest = `${Variables.host}api/`;
+
+export const Api = {
+  auth: `${rest}auth/login`,
+  updateClient: (clientId: Id) => `${rest}client/${part(clientId)}`,
+  getClient: (clientId: Id) => `${rest}client/${part(clientId)}`,
+  addSavedLocation: `${rest}saved-location`,
+  updateSavedLocation: (savedPlaceId: Id) => `${rest}saved-location/${part(savedPlaceId)}`,
+  deleteSavedLocation: (savedPlaceId: Id) => `${rest}saved-location/${part(savedPlaceId)}`,
+  postFeedback: `${rest}feedback`,
+  getRecommendedPrice: (distance: number, time: number, vehicleType: string, mode: string) =>
+    `${rest}suggestedPrice?type=${part(vehicleType)}&distance=${part(distance)}` +
+    `&time=${part(time)}&mode=${part(mode)}`,
+  postEmergencyContact: `${rest}emergency-contact`,
+  // PUT updates, DELETE removes: the same address for both.
+  updateEmergencyContact: (contactId: Id) => `${rest}emergency-contact/${part(contactId)}`,
+  refreshToken: `${rest}auth/regenerate`,
+  deviceInfo: `${rest}device-info`,
+  uploadAvatar: `${rest}client/avatar/upload`,
+  history: `${rest}booking/my-history`,
+  reportDriver: (driverId: Id) => `${rest}report/client/${part(driverId)}`,
+  reportZentor: `${rest}report`,
+  getHistory: `${rest}booking`,
+  notifications: `${rest}notifications`,
+  logout: `${rest}auth/logout`,
+  requestRide: `${rest}booking?radius=2`,
+  updateBooking: (bookingId: Id) => `${rest}booking/${part(bookingId)}`,
+  changePhoneNumber: `${rest}auth/change-phoneno`,
+  phoneAvailability: `${rest}auth/check-availability`,
+  notificationsCount: `${rest}notifications/counts?hours=100000`,
+  markReadNotification: `${rest}notifications/read-all`,
+  userLog: `${rest}client/login-statistics`,
+  bookedRide: (bookingId: Id) => `${rest}booking/${part(bookingId)}`,
+  vehicle: (vehicleId: Id) => `${rest}vehicle/${part(vehicleId)}`,
+  updateRide: (bookingId: Id, rideId: Id) => `${rest}${part(bookingId)}/ride/${part(rideId)}`,
+  getBargainClient: (clientId: Id) => `${rest}bargain-info/client/${part(clientId)}`,
+  personalRating: `${rest}rating/client`,
+  // Kathmandu and a 2 km radius stand in for any value not given.
+  getNearByDrivers: (latitude: number = 27.698, longitude: number = 85.3239, radius: number = 2) =>
+    `${rest}location/search?long=${part(longitude)}&lat=${part(latitude)}&radius=${part(radius)}`,
+  averageRatingRideDriver: (driverId: Id) => `${rest}rating/client/${part(driverId)}`,
+  getPromoListing: `${rest}promo`,
+  khaltiVerification: `${settings.khaltiHost}/api/v2/payment/verify/`,
+  getNearbyHospitals: (latitude: number, longitude: number, pageToken?: string) =>
+    `${settings.googleBaseUrl}/maps/api/place/nearbysearch/json` +
+    `?location=${part(latitude)},${part(longitude)}&radius=5000&type=hospital` +
+    (pageToken ? `&pagetoken=${part(pageToken)}` : '') +
+    `&key=${part(Variables.googleMapKey)}`,
+};

@@ -1,0 +1,2 @@
+export { Api } from './Api';
+export { Variables } from './Variables';

@@ -1,0 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { HistoryItem } from '../types';
+
+export const updateHistory = createAction<HistoryItem[]>('updateHistory');

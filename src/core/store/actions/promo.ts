@@ -1,0 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { PromoItem } from '../types';
+
+export const updatePromo = createAction<PromoItem[]>('updatePromo');
+export const applyPromo = createAction<string>('applyPromo');
