@@ -1,0 +1,38 @@
+import type { RequestOptions, SuccessCallback } from '../http/types';
+import { services } from '../services';
+import type { AppThunk } from '../store';
+import { error } from '../store/actions/general';
+import { accountRows } from './accountRows';
+import { rideRows } from './rideRows';
+import type { DispatcherRow } from './types';
+
+function noop(): void {}
+
+// Looked up at call time: the row modules import the request thunks, which import this file.
+function rowFor(type: string): DispatcherRow | undefined {
+  if (Object.hasOwn(accountRows, type)) return accountRows[type];
+  if (Object.hasOwn(rideRows, type)) return rideRows[type];
+  return undefined;
+}
+
+/** Decides what follows an answer 200, by request type; a type without a row lowers the flags. */
+export function responseSuccess(
+  body: unknown,
+  options: RequestOptions,
+  onSuccess: SuccessCallback = noop,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const row = rowFor(options.type);
+    if (!row) {
+      dispatch(error());
+      return;
+    }
+    try {
+      await row({ body, options, onSuccess, dispatch, getState, state });
+    } catch (failure) {
+      // A row that trips over a malformed answer stops there; what it already did stays done.
+      services.crash.recordError(failure, `Dispatcher row ${options.type}`);
+    }
+  };
+}

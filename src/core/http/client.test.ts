@@ -1,0 +1,414 @@
+import express, { type Request, type Response } from 'express';
+import type { Server } from 'http';
+import multer from 'multer';
+import type { AddressInfo } from 'net';
+import { waitFor } from '@testing-library/react-native';
+
+import type { FakeServices } from '../../../test/fakeServices';
+
+// The browser form builder runs in Node too, so an upload reaches the server for real.
+jest.mock('./imageForm', () => jest.requireActual('./imageForm.web'));
+
+type Seen = { method: string; path: string; headers: Request['headers']; body: unknown };
+
+function jwt(payload: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.sig`;
+}
+
+async function listen(app: express.Express): Promise<{ server: Server; url: string }> {
+  const server = app.listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+function close(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+// What the backend does, changed per test.
+const backend = {
+  seen: [] as Seen[],
+  refreshCalls: [] as Seen[],
+  refreshStatus: 200,
+  validToken: 'fresh-0',
+  issued: 0,
+  held: [] as Response[],
+};
+
+function seenAt(path: string): Seen[] {
+  return backend.seen.filter((entry) => entry.path === path);
+}
+
+const app = express();
+app.use(express.json());
+app.use((req, _res, next) => {
+  const entry = { method: req.method, path: req.path, headers: req.headers, body: req.body };
+  if (req.path === '/api/auth/regenerate') backend.refreshCalls.push(entry);
+  else backend.seen.push(entry);
+  next();
+});
+app.post('/api/auth/regenerate', (_req, res) => {
+  if (backend.refreshStatus !== 200) {
+    res.status(backend.refreshStatus).json({ message: 'refused' });
+    return;
+  }
+  backend.issued += 1;
+  backend.validToken = jwt({ id: 7, name: 'Asha', n: backend.issued });
+  res.json({
+    accessToken: backend.validToken,
+    refreshToken: jwt({ exp: 4102444800, n: backend.issued }),
+  });
+});
+// Answers only the latest issued access token.
+app.get('/api/booking/my-history', (req, res) => {
+  if (req.headers.authorization !== `Bearer ${backend.validToken}`) res.status(401).end();
+  else res.json([{ id: 31, status: 'COMPLETED' }]);
+});
+app.get('/api/always401', (_req, res) => {
+  res.status(401).json({ message: 'no' });
+});
+app.all('/api/status/:code', (req, res) => {
+  res
+    .status(Number(req.params.code))
+    .json(req.params.code === '403' ? { message: 'forbidden' } : [{ id: 1 }]);
+});
+app.all('/api/echo', (_req, res) => {
+  res.json({});
+});
+app.get('/api/held', (_req, res) => {
+  backend.held.push(res);
+});
+app.get('/api/hang', () => {});
+app.post('/api/client/avatar/upload', multer().single('avatar'), (req, res) => {
+  res.json({
+    id: 7,
+    name: 'Asha',
+    avatarUrl: `/avatars/${req.file?.originalname}`,
+    upload: { field: req.file?.fieldname, name: req.file?.originalname, type: req.file?.mimetype },
+  });
+});
+
+const otherHost = { seen: [] as Seen[] };
+const other = express();
+other.get('/maps/api/geocode/json', (req, res) => {
+  otherHost.seen.push({
+    method: req.method,
+    path: req.path,
+    headers: req.headers,
+    body: undefined,
+  });
+  res.json({ results: [] });
+});
+
+let servers: Server[] = [];
+let otherUrl = '';
+let fakes: FakeServices;
+let m: {
+  client: typeof import('./client');
+  thunks: typeof import('./thunks');
+  Api: typeof import('../config').Api;
+  store: ReturnType<typeof import('../store').createAppStore>;
+  nav: typeof import('../navigation/NavigationService').NavigationService;
+  language: typeof import('../language');
+  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
+};
+
+beforeAll(async () => {
+  const api = await listen(app);
+  const google = await listen(other);
+  servers = [api.server, google.server];
+  otherUrl = google.url;
+  // Settings are read when first imported, so the modules load once the ports are known.
+  process.env.EXPO_PUBLIC_API_HOST = `${api.url}/`;
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the ports are known */
+  m = {
+    client: require('./client'),
+    thunks: require('./thunks'),
+    Api: require('../config').Api,
+    store: require('../store').createAppStore(),
+    nav: require('../navigation/NavigationService').NavigationService,
+    language: require('../language'),
+    installFakeServices: require('../../../test/fakeServices').installFakeServices,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+afterAll(async () => {
+  for (const response of backend.held) response.end();
+  await Promise.all(servers.map(close));
+});
+
+let navigateReset: jest.SpyInstance;
+
+beforeEach(() => {
+  fakes = m.installFakeServices();
+  Object.assign(backend, { seen: [], refreshCalls: [], refreshStatus: 200, held: [] });
+  otherHost.seen = [];
+  navigateReset = jest.spyOn(m.nav, 'navigateReset').mockImplementation(() => {});
+  m.store.dispatch({ type: 'USER_LOGGED_OUT' });
+});
+
+afterEach(() => {
+  navigateReset.mockRestore();
+});
+
+function rest(path: string): string {
+  return `${process.env.EXPO_PUBLIC_API_HOST}api/${path}`;
+}
+
+function general() {
+  return m.store.getState().general;
+}
+
+function historyRequest(url = m.Api.history) {
+  return m.thunks.doGet({ url, type: 'history', loadType: 1 });
+}
+
+describe('default headers', () => {
+  it('go to the backend host and to no other host', async () => {
+    m.client.httpClientSetup('token-a', m.store.dispatch);
+    await m.store.dispatch(m.thunks.doPost({ url: rest('echo'), type: 'x', data: { a: 1 } }));
+    await m.client.httpClient.get(`${otherUrl}/maps/api/geocode/json?address=1,2&key=k`);
+
+    const [sent] = seenAt('/api/echo');
+    expect(sent.headers).toMatchObject({
+      authorization: 'Bearer token-a',
+      // The stored language has not been read yet.
+      'accept-language': 'ne',
+      accept: 'application/json',
+      'content-type': 'application/json',
+      code: 'c3RhbmRpbi1wYXNzZW5nZXItY29kZQ==',
+    });
+    const [google] = otherHost.seen;
+    expect(google.headers.authorization).toBeUndefined();
+    expect(google.headers.code).toBeUndefined();
+    expect(google.headers['accept-language']).not.toBe('ne');
+  });
+
+  it('are replaced by a later setup, which keeps the token when given none', async () => {
+    m.client.httpClientSetup('token-b', m.store.dispatch);
+    m.language.applyStoredLanguage('English');
+    m.client.httpClientSetup(undefined, m.store.dispatch);
+    await m.store.dispatch(m.thunks.doGet({ url: rest('echo'), type: 'x' }));
+    expect(seenAt('/api/echo')[0].headers).toMatchObject({
+      authorization: 'Bearer token-b',
+      'accept-language': 'en',
+    });
+
+    m.client.removeAuthorization();
+    await m.store.dispatch(m.thunks.doGet({ url: rest('echo'), type: 'x' }));
+    expect(seenAt('/api/echo')[1].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('token refresh', () => {
+  const storedRefresh = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+
+  beforeEach(() => {
+    fakes.secureStorage.data.set('KeyRefreshToken', storedRefresh);
+    m.client.httpClientSetup('stale', m.store.dispatch);
+  });
+
+  it('mends a 401 with one refresh, so the thunk sees a plain 200', async () => {
+    await m.store.dispatch(historyRequest());
+
+    expect(m.store.getState().history.userHistory).toEqual([{ id: 31, status: 'COMPLETED' }]);
+    expect(general().loading).toBe(false);
+    expect(backend.refreshCalls).toHaveLength(1);
+    expect(backend.refreshCalls[0].headers.authorization).toBe('Bearer stale');
+    expect(backend.refreshCalls[0].body).toEqual({ refreshToken: storedRefresh });
+    const repeated = seenAt('/api/booking/my-history').map((entry) => entry.headers.authorization);
+    expect(repeated).toEqual(['Bearer stale', `Bearer ${backend.validToken}`]);
+
+    // Three writes, in this order; the user key holds only the claims and the new refresh token.
+    const writes = fakes.secureStorage.calls.of('setItem').map(([key]) => key);
+    expect(writes).toEqual(['KeyUserInfo', 'KeyRefreshToken', 'KeyAccessToken']);
+    const user = JSON.parse(fakes.secureStorage.data.get('KeyUserInfo') ?? '');
+    expect(user).toEqual({
+      id: 7,
+      name: 'Asha',
+      n: backend.issued,
+      refreshToken: fakes.secureStorage.data.get('KeyRefreshToken'),
+    });
+    expect(fakes.secureStorage.data.get('KeyAccessToken')).toBe(backend.validToken);
+    // The refused attempt is recorded once; the store's user record is left alone.
+    expect(fakes.crash.errors).toHaveLength(1);
+    expect(general().userInfo).toEqual({});
+
+    // The new token is now the default: no further refresh.
+    await m.store.dispatch(historyRequest());
+    expect(backend.refreshCalls).toHaveLength(1);
+  });
+
+  it('shares one refresh among ten requests refused at the same moment', async () => {
+    await Promise.all(Array.from({ length: 10 }, () => m.store.dispatch(historyRequest())));
+
+    expect(backend.refreshCalls).toHaveLength(1);
+    const attempts = seenAt('/api/booking/my-history').map((entry) => entry.headers.authorization);
+    expect(attempts.filter((value) => value === 'Bearer stale')).toHaveLength(10);
+    expect(attempts.filter((value) => value === `Bearer ${backend.validToken}`)).toHaveLength(10);
+    expect(fakes.secureStorage.calls.of('setItem')).toHaveLength(3);
+    expect(navigateReset).not.toHaveBeenCalled();
+  });
+
+  it('never refreshes twice for one request: a 401 on the repeat is its failure', async () => {
+    await m.store.dispatch(historyRequest(rest('always401')));
+
+    expect(backend.refreshCalls).toHaveLength(1);
+    expect(seenAt('/api/always401')).toHaveLength(2);
+    expect(general()).toMatchObject({ loading: false, toastParams: { display: false } });
+    expect(navigateReset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the refresh token expired a second ago',
+      jwt({ exp: Math.floor(Date.now() / 1000) - 1 }),
+      200,
+      0,
+    ],
+    ['no refresh token is stored', undefined, 200, 0],
+    [
+      'the refresh token is not a token',
+      `x.${Buffer.from('secret-text').toString('base64url')}.y`,
+      200,
+      0,
+    ],
+    ['the refresh is answered 401', storedRefresh, 401, 1],
+    ['the refresh is answered 500', storedRefresh, 500, 1],
+    ['the refresh is answered 201', storedRefresh, 201, 1],
+  ])('signs out once when %s', async (_case, refreshToken, refreshStatus, refreshCalls) => {
+    if (refreshToken === undefined) fakes.secureStorage.data.delete('KeyRefreshToken');
+    else fakes.secureStorage.data.set('KeyRefreshToken', refreshToken);
+    fakes.storage.data.set('KeyLanguage', 'English');
+    backend.refreshStatus = refreshStatus;
+    m.store.dispatch({ type: 'updateUserInfo', payload: { id: 7 } });
+
+    await m.store.dispatch(historyRequest());
+
+    // The refused request still gets its outcome: the veil is down.
+    expect(general().loading).toBe(false);
+    expect(backend.refreshCalls).toHaveLength(refreshCalls);
+    expect(seenAt('/api/booking/my-history')).toHaveLength(1);
+    await waitFor(() => expect(navigateReset).toHaveBeenCalledWith('Welcome'));
+    expect(navigateReset).toHaveBeenCalledTimes(1);
+    expect(general().userInfo).toEqual({});
+    expect(fakes.storage.data.size + fakes.secureStorage.data.size).toBe(0);
+    expect(fakes.phoneAuth.calls.of('signOut')).toHaveLength(1);
+    // What the token holds never reaches a crash record, not even through a decoder's message.
+    for (const { error } of fakes.crash.errors) expect(String(error)).not.toContain('secret-text');
+  });
+});
+
+describe('request outcomes', () => {
+  it.each([
+    ['201: the server did not do what was asked', 201, true],
+    ['403 with a body', 403, false],
+    ['404', 404, false],
+    ['500', 500, false],
+  ])('%s lowers the veil without running the dispatcher', async (_case, code, toast) => {
+    m.client.httpClientSetup('token', m.store.dispatch);
+    await m.store.dispatch(
+      m.thunks.doPost({ url: rest(`status/${code}`), type: 'history', loadType: 1 }),
+    );
+
+    expect(m.store.getState().history.userHistory).toEqual([]);
+    expect(general().loading).toBe(false);
+    expect(general().toastParams).toEqual(
+      toast
+        ? {
+            display: true,
+            message: "Error: Couldn't connect with the server.",
+            type: 3,
+            timeout: 1500,
+          }
+        : { display: false, message: '', type: 1, timeout: 1500 },
+    );
+    // The hook exists once however often the client was set up: one record per failure.
+    expect(fakes.crash.errors).toHaveLength(1);
+  });
+
+  it('fails a request that outlasts the time-out', async () => {
+    m.client.httpClientSetup('token', m.store.dispatch);
+    await m.store.dispatch(m.thunks.doGet({ url: rest('hang'), type: 'history', loadType: 1 }));
+    expect(general().loading).toBe(false);
+    expect(general().toastParams.display).toBe(false);
+  });
+});
+
+describe('loading indicators', () => {
+  it.each([
+    [0, {}],
+    [1, { loading: true }],
+    [2, { refreshing: true }],
+    [3, { footerLoading: true }],
+  ] as const)('loadType %s raises its flag until the answer', async (loadType, raised) => {
+    const done = m.store.dispatch(m.thunks.doGet({ url: rest('held'), type: 'history', loadType }));
+    await waitFor(() => expect(backend.held).toHaveLength(1));
+    const { loading, refreshing, footerLoading } = general();
+    expect({ loading, refreshing, footerLoading }).toEqual({
+      loading: false,
+      refreshing: false,
+      footerLoading: false,
+      ...raised,
+    });
+
+    backend.held[0].json([]);
+    await done;
+    expect(general()).toMatchObject({ loading: false, refreshing: false, footerLoading: false });
+  });
+
+  it('stays up for a chain marked nextApi', async () => {
+    await m.store.dispatch(
+      m.thunks.doGet({
+        url: rest('echo'),
+        type: 'markReadNotification',
+        loadType: 1,
+        extraData: { nextApi: true },
+      }),
+    );
+    expect(general().loading).toBe(true);
+  });
+});
+
+describe('avatar upload', () => {
+  it('sends one multipart field and replaces the user record, keeping only the refresh token', async () => {
+    m.client.httpClientSetup('token', m.store.dispatch);
+    m.store.dispatch({
+      type: 'updateUserInfo',
+      payload: { id: 7, refreshToken: 'r-1', clientSavedLocation: [{ id: 1 }] },
+    });
+    await m.store.dispatch(
+      m.thunks.doPostImage({
+        url: m.Api.uploadAvatar,
+        type: 'uploadAvatar',
+        loadType: 1,
+        data: {
+          param: 'avatar',
+          image: {
+            uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
+            type: 'image/jpeg',
+            name: 'avatarUrl7',
+          },
+        },
+      }),
+    );
+
+    const [sent] = seenAt('/api/client/avatar/upload');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.headers.authorization).toBe('Bearer token');
+    const expected = {
+      id: 7,
+      name: 'Asha',
+      avatarUrl: '/avatars/avatarUrl7',
+      upload: { field: 'avatar', name: 'avatarUrl7', type: 'image/jpeg' },
+      refreshToken: 'r-1',
+    };
+    expect(general().userInfo).toEqual(expected);
+    expect(JSON.parse(fakes.secureStorage.data.get('KeyUserInfo') ?? '')).toEqual(expected);
+    expect(general().loading).toBe(false);
+  });
+});

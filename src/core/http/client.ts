@@ -1,0 +1,168 @@
+import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { jwtDecode } from 'jwt-decode';
+
+import { settings } from '../../config/settings';
+import { logoutFunction } from '../auth/logoutFunction';
+import { writeKey, readKey } from '../auth/keyStorage';
+import { KeyAccessToken, KeyRefreshToken, KeyUserInfo } from '../auth/storageKeys';
+import { Api, Variables } from '../config';
+import { getLan } from '../language';
+import { services } from '../services';
+import { getDefaultHeaders, setAuthorization, setDefaultHeaders } from './defaultHeaders';
+import type { ThunkDispatcher } from './types';
+
+export { removeAuthorization } from './defaultHeaders';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set once the request has been repeated after a token refresh. */
+    _retry?: boolean;
+    /** The refresh call itself: its failures never reach the refresh hook. */
+    _skipRefreshHook?: boolean;
+  }
+}
+
+/** The one client of the app; a request that hangs fails after the time-out instead of never. */
+export const httpClient = create({ timeout: settings.requestTimeoutMs });
+// The backend's Accept comes from our own defaults; other hosts get the platform's.
+delete httpClient.defaults.headers.common.Accept;
+
+let hookDispatch: ThunkDispatcher | undefined;
+let pendingRefresh: Promise<string> | undefined;
+
+function isBackendRequest(config: InternalAxiosRequestConfig): boolean {
+  return httpClient.getUri(config).startsWith(Variables.host);
+}
+
+function isForm(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+// Default headers go to the backend only: Google and Khalti never see the token or the code.
+httpClient.interceptors.request.use((config) => {
+  if (!isBackendRequest(config)) return config;
+  for (const [name, value] of Object.entries(getDefaultHeaders())) {
+    // A form brings its own multipart type; a header the caller set wins over a default.
+    if (name === 'Content-Type' && isForm(config.data)) continue;
+    if (!config.headers.has(name)) config.headers.set(name, value);
+  }
+  return config;
+});
+
+/** Sets the backend headers (with the token when one is given); installs the refresh hook once. */
+export function httpClientSetup(token: string | null | undefined, dispatch: ThunkDispatcher): void {
+  if (token) setAuthorization(token);
+  setDefaultHeaders({
+    'Accept-Language': getLan() === 'English' ? 'en' : 'ne',
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    code: settings.clientAccessCode,
+  });
+  if (hookDispatch === undefined) {
+    hookDispatch = dispatch;
+    httpClient.interceptors.response.use(undefined, onBackendFailure);
+  }
+}
+
+async function onBackendFailure(failure: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(failure) || !failure.config) throw failure;
+  const config = failure.config;
+  if (config._skipRefreshHook || !isBackendRequest(config)) throw failure;
+  services.crash.recordError(failure);
+
+  const response = failure.response;
+  if (response?.status === 401 && !config._retry) {
+    config._retry = true;
+    const accessToken = await renewAccessToken(config);
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+    return httpClient.request(config);
+  }
+  if (response?.status === 403 && hasBody(response.data)) throw response.data;
+  throw failure;
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+// Requests refused at the same moment share one refresh: a rotating refresh token would
+// otherwise be spent by the first and refused for the rest, signing out a valid session.
+function renewAccessToken(config: InternalAxiosRequestConfig): Promise<string> {
+  if (pendingRefresh) return pendingRefresh;
+  const current = getDefaultHeaders().Authorization;
+  const sent = config.headers.get('Authorization');
+  // Sent before the last refresh finished: the token now in place only needs trying.
+  if (current !== undefined && typeof sent === 'string' && sent !== current) {
+    return Promise.resolve(current.slice('Bearer '.length));
+  }
+  pendingRefresh = refreshTokens().finally(() => {
+    pendingRefresh = undefined;
+  });
+  return pendingRefresh;
+}
+
+async function refreshTokens(): Promise<string> {
+  let answer: AxiosResponse;
+  try {
+    const refreshToken = await readKey(KeyRefreshToken);
+    if (!refreshToken) throw new Error('No stored refresh token');
+    const { exp } = readClaims(refreshToken, 'Stored refresh token');
+    if (typeof exp === 'number' && Date.now() > exp * 1000) {
+      throw new Error('Refresh token expired');
+    }
+    answer = await httpClient.post(Api.refreshToken, { refreshToken }, { _skipRefreshHook: true });
+  } catch (failure) {
+    throw refreshFailed(failure);
+  }
+
+  if (answer.status !== 200) {
+    signOut();
+    // No answer to hand on, but the refused request still needs an outcome.
+    throw new Error(`Token refresh answered ${answer.status}`);
+  }
+
+  try {
+    const { accessToken, refreshToken } = readTokens(answer.data);
+    const claims = readClaims(accessToken, 'Renewed access token');
+    // In this order, each finished before the next.
+    await writeKey(KeyUserInfo, JSON.stringify({ ...claims, refreshToken }));
+    await writeKey(KeyRefreshToken, refreshToken);
+    await writeKey(KeyAccessToken, accessToken);
+    setAuthorization(accessToken);
+    return accessToken;
+  } catch (failure) {
+    throw refreshFailed(failure);
+  }
+}
+
+// The decoder's messages quote the token's text; the crash record gets only what failed.
+function readClaims(token: string, what: string): Record<string, unknown> & { exp?: unknown } {
+  try {
+    return jwtDecode<Record<string, unknown>>(token);
+  } catch {
+    throw new Error(`${what} is not a readable token`);
+  }
+}
+
+function readTokens(body: unknown): { accessToken: string; refreshToken: string } {
+  const record = (body ?? {}) as Record<string, unknown>;
+  const { accessToken, refreshToken } = record;
+  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') {
+    throw new Error('Token refresh answer lacks its tokens');
+  }
+  return { accessToken, refreshToken };
+}
+
+/** Records, signs out, and gives what the refused request fails with. */
+function refreshFailed(failure: unknown): unknown {
+  services.crash.recordError(failure);
+  signOut();
+  if (isAxiosError(failure) && failure.response && hasBody(failure.response.data)) {
+    return failure.response.data;
+  }
+  return failure;
+}
+
+function signOut(): void {
+  void hookDispatch?.(logoutFunction());
+}

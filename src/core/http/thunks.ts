@@ -1,0 +1,112 @@
+import type { Method } from 'axios';
+
+import { writeKey } from '../auth/keyStorage';
+import { KeyUserInfo } from '../auth/storageKeys';
+import { responseSuccess } from '../dispatcher/responseSuccess';
+import { services } from '../services';
+import type { AppThunk } from '../store';
+import {
+  error,
+  loadMore,
+  loading,
+  refreshing,
+  success,
+  toggleToast,
+  updateUserInfo,
+} from '../store/actions/general';
+import type { UserInfo } from '../store/types';
+import { httpClient } from './client';
+import { buildImageForm } from './imageForm';
+import type { ImageUpload, RequestOptions, SuccessCallback, ThunkDispatcher } from './types';
+
+const serverErrorMessage = "Error: Couldn't connect with the server.";
+
+function noop(): void {}
+
+function raiseIndicator(options: RequestOptions, dispatch: ThunkDispatcher): void {
+  if (options.loadType === 1) dispatch(loading());
+  else if (options.loadType === 2) dispatch(refreshing());
+  else if (options.loadType === 3) dispatch(loadMore());
+}
+
+/** An accepted answer other than 200 is not a success: the server did not do what was asked. */
+function reportUnexpectedStatus(
+  options: RequestOptions,
+  status: number,
+  dispatch: ThunkDispatcher,
+) {
+  services.crash.recordError(new Error(`${options.type} answered ${status}`));
+  dispatch(error());
+  dispatch(toggleToast(true, serverErrorMessage, 3, 1500));
+}
+
+function handOn(
+  body: unknown,
+  options: RequestOptions,
+  onSuccess: SuccessCallback,
+  dispatch: ThunkDispatcher,
+): void {
+  // Not awaited: what fails inside a dispatcher row stays there.
+  void dispatch(responseSuccess(body, options, onSuccess));
+}
+
+function request(method: Method) {
+  return (options: RequestOptions, onSuccess: SuccessCallback = noop): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      raiseIndicator(options, dispatch);
+      try {
+        const response = await httpClient.request({
+          method,
+          url: options.url,
+          data: method === 'get' ? undefined : options.data,
+        });
+        if (response.status !== 200) {
+          reportUnexpectedStatus(options, response.status, dispatch);
+          return;
+        }
+        if (options.extraData?.nextApi !== true) dispatch(success());
+        handOn(response.data, options, onSuccess, dispatch);
+      } catch {
+        dispatch(error());
+      }
+    };
+}
+
+export const doGet = request('get');
+export const doPost = request('post');
+export const doPut = request('put');
+export const doDelete = request('delete');
+
+/** Multipart POST of one file field, `data` = {param, image}. */
+export function doPostImage(
+  options: RequestOptions,
+  onSuccess: SuccessCallback = noop,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    raiseIndicator(options, dispatch);
+    try {
+      const { param, image } = options.data as ImageUpload;
+      const { form, contentType } = await buildImageForm(param, image);
+      const response = await httpClient.post(options.url, form, {
+        headers: contentType ? { 'Content-Type': contentType } : {},
+      });
+      dispatch(success());
+      if (response.status !== 200) {
+        reportUnexpectedStatus(options, response.status, dispatch);
+        return;
+      }
+      if (param === 'avatar') {
+        // The answer replaces the record whole; only the refresh token is carried over.
+        const user: UserInfo = {
+          ...(response.data as UserInfo),
+          refreshToken: getState().general.userInfo.refreshToken,
+        };
+        dispatch(updateUserInfo(user));
+        await writeKey(KeyUserInfo, JSON.stringify(user));
+      }
+      handOn(response.data, options, onSuccess, dispatch);
+    } catch {
+      dispatch(error());
+    }
+  };
+}

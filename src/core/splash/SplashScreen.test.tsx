@@ -1,0 +1,300 @@
+import express from 'express';
+import type { Server } from 'http';
+import type { AddressInfo } from 'net';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+
+import type { FakeServices } from '../../../test/fakeServices';
+
+// The start chain runs for real: geocoding on one loopback server, the backend on another.
+const seen: { route: string; query: Record<string, unknown>; language?: string }[] = [];
+let client: Record<string, unknown> = {};
+
+const backendApp = express();
+backendApp.use((req, res) => {
+  seen.push({
+    route: `${req.method} ${req.path}`,
+    query: req.query,
+    language: req.headers['accept-language'],
+  });
+  res.json(req.path === '/api/client/7' ? client : {});
+});
+const googleApp = express();
+googleApp.get('/maps/api/geocode/json', (req, res) => {
+  seen.push({ route: 'geocode', query: req.query });
+  res.json({ results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] });
+});
+
+let servers: Server[] = [];
+let fakes: FakeServices;
+let m: {
+  SplashScreen: typeof import('./SplashScreen').SplashScreen;
+  createAppStore: typeof import('../store').createAppStore;
+  nav: typeof import('../navigation/NavigationService').NavigationService;
+  defaultHeaders: typeof import('../http/defaultHeaders');
+  Variables: typeof import('../config').Variables;
+  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
+  resetSounds: typeof import('../../res').resetSounds;
+};
+let store: ReturnType<typeof import('../store').createAppStore>;
+let resets: unknown[][];
+
+async function listen(app: express.Express): Promise<{ server: Server; url: string }> {
+  const server = app.listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+beforeAll(async () => {
+  const backend = await listen(backendApp);
+  const google = await listen(googleApp);
+  servers = [backend.server, google.server];
+  process.env.EXPO_PUBLIC_API_HOST = `${backend.url}/`;
+  process.env.EXPO_PUBLIC_GOOGLE_BASE_URL = google.url;
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the ports are known */
+  m = {
+    SplashScreen: require('./SplashScreen').SplashScreen,
+    createAppStore: require('../store').createAppStore,
+    nav: require('../navigation/NavigationService').NavigationService,
+    defaultHeaders: require('../http/defaultHeaders'),
+    Variables: require('../config').Variables,
+    installFakeServices: require('../../../test/fakeServices').installFakeServices,
+    resetSounds: require('../../res').resetSounds,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+afterAll(async () => {
+  for (const server of servers) server.closeAllConnections();
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+});
+
+beforeEach(() => {
+  // Fake clocks for the 7 s; loopback I/O still runs on the real event loop.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakes = m.installFakeServices();
+  m.resetSounds();
+  seen.length = 0;
+  client = { ...asha };
+  store = m.createAppStore();
+  resets = [];
+  jest.spyOn(m.nav, 'navigateReset').mockImplementation((...args: unknown[]) => {
+    resets.push(args);
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const asha = {
+  id: 7,
+  name: 'Asha Gurung',
+  phoneNo: '+9779812345678',
+  dob: '1995-04-12',
+  gender: 'Female',
+  refreshToken: 'refresh-1',
+};
+
+/** Lets real I/O and promise callbacks run without moving the fake clock. */
+async function until(condition: () => boolean, realMs = 2000): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!condition()) {
+    if (Number(process.hrtime.bigint() - start) / 1e6 > realMs) throw new Error('timed out');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+async function idle(): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+function advance(ms: number): Promise<void> {
+  return act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function showSplash() {
+  return render(
+    <Provider store={store}>
+      <m.SplashScreen />
+    </Provider>,
+  );
+}
+
+function storeSignedIn() {
+  fakes.secureStorage.data.set('KeyUserInfo', JSON.stringify(asha));
+  fakes.secureStorage.data.set('KeyAccessToken', 'access-1');
+}
+
+const chainRoutes = [
+  'geocode',
+  'GET /api/notifications/counts',
+  'GET /api/client/7',
+  'POST /api/client/login-statistics',
+];
+
+describe('SplashScreen without a stored passenger', () => {
+  // First in the file: the language has not been read by anyone yet.
+  it('reads the stored language before setting up the headers, and leads to "LanguageSelect" after 7 s', async () => {
+    fakes.storage.data.set('KeyLanguage', 'English');
+    const screen = showSplash();
+    expect(screen.getByText('PRODUCT OF NEPAL')).toBeTruthy();
+    await idle();
+
+    expect(m.defaultHeaders.getDefaultHeaders()).toMatchObject({ 'Accept-Language': 'en' });
+    expect(m.defaultHeaders.getDefaultHeaders().Authorization).toBeUndefined();
+    expect(fakes.analytics.events).toEqual([
+      { name: 'Splash', params: { description: 'Splash Screen' } },
+    ]);
+    expect(fakes.audio.players[0]).toMatchObject({ plays: 1, playing: true });
+
+    await advance(6000);
+    expect(resets).toEqual([]);
+    await advance(1100);
+    await idle();
+    expect(resets).toEqual([['LanguageSelect']]);
+    // The sound is stopped before the language screen.
+    expect(fakes.audio.players[0].playing).toBe(false);
+    screen.unmount();
+  });
+
+  it.each([
+    ['a language was just chosen', 'true', 'Welcome', 'false'],
+    ['the flag was used already', 'false', 'LanguageSelect', 'false'],
+    ['the stored passenger is corrupt JSON', undefined, 'LanguageSelect', undefined],
+  ])('%s', async (_case, flag, route, flagAfter) => {
+    if (flag !== undefined) fakes.storage.data.set('KeyLanguageSelected', flag);
+    else fakes.secureStorage.data.set('KeyUserInfo', '{"id":7,');
+    const screen = showSplash();
+    await idle();
+    await advance(7100);
+    await idle();
+
+    expect(resets).toEqual([[route]]);
+    expect(fakes.storage.data.get('KeyLanguageSelected')).toBe(flagAfter);
+    expect(seen).toEqual([]);
+    if (flag === undefined) {
+      expect(fakes.crash.errors.map(({ error }) => String(error))).toEqual([
+        'Error: KeyUserInfo holds unreadable JSON',
+      ]);
+    }
+    screen.unmount();
+  });
+
+  it('resets once when connectivity changes during the wait: only the latest run leads on', async () => {
+    const screen = showSplash();
+    await idle();
+    await advance(3000);
+    await act(async () => {
+      store.dispatch({ type: 'internetConnectionStatus', payload: false });
+    });
+    await idle();
+    await advance(4100);
+    await idle();
+    // The second run waits from the moment the first one started.
+    expect(resets).toEqual([['LanguageSelect']]);
+    await advance(10000);
+    expect(resets).toEqual([['LanguageSelect']]);
+    screen.unmount();
+  });
+});
+
+describe('SplashScreen with a stored passenger', () => {
+  it('restores the passenger, runs the start chain and opens the main screens once 7 s have passed', async () => {
+    storeSignedIn();
+    fakes.storage.data.set('KeyMapType', 'Light');
+    const screen = showSplash();
+    await until(() => seen.length === chainRoutes.length);
+    await idle();
+
+    expect(seen.map(({ route }) => route)).toEqual(chainRoutes);
+    expect(seen[0].query.address).toBe('27.7056,85.3157');
+    const state = store.getState().general;
+    expect(state).toMatchObject({
+      userInfo: { ...asha, refreshToken: 'refresh-1' },
+      userPoint: { latitude: 27.7056, longitude: 85.3157, name: 'Thamel, Kathmandu' },
+      isDarkMode: false,
+      mapStyleAttribute: m.Variables.lightMapThemeStyle,
+      // No stored preferences while a passenger is stored.
+      preferences: null,
+      loading: false,
+    });
+    expect(m.defaultHeaders.getDefaultHeaders().Authorization).toBe('Bearer access-1');
+
+    await advance(5000);
+    expect(resets).toEqual([]);
+    await advance(2500);
+    await idle();
+    expect(resets).toEqual([['DashboardRoute']]);
+    screen.unmount();
+  });
+
+  it('leads an incomplete profile to "UpdateProfile"', async () => {
+    storeSignedIn();
+    client = { ...asha, dob: '' };
+    const screen = showSplash();
+    await until(() => seen.length === chainRoutes.length);
+    await idle();
+    await advance(7500);
+    await idle();
+    expect(resets).toEqual([['UpdateProfile']]);
+    screen.unmount();
+  });
+
+  it.each([
+    ['the position is refused', (f: FakeServices) => (f.location.permission = 'denied'), []],
+    [
+      'the permission request itself fails',
+      (f: FakeServices) => f.location.failNextPermissionRequest(),
+      ['Location permission request'],
+    ],
+    [
+      'no position can be read',
+      (f: FakeServices) => f.location.queueTimeouts(1),
+      ['Error on fetching current location.'],
+    ],
+  ])('goes on from the fixed point in Kathmandu when %s', async (_case, arrange, records) => {
+    storeSignedIn();
+    arrange(fakes);
+    const screen = showSplash();
+    await until(() => seen.length === chainRoutes.length);
+    expect(seen[0].query.address).toBe('27.7172,85.324');
+    expect(fakes.crash.errors.map(({ context }) => context)).toEqual(records);
+    await idle();
+    await advance(7500);
+    await idle();
+    expect(resets).toEqual([['DashboardRoute']]);
+    screen.unmount();
+  });
+
+  it('offline at launch waits, and completes the start when the network returns', async () => {
+    storeSignedIn();
+    fakes.storage.data.set('KeyPreferences', '{"sound":false,"vibration":true}');
+    store.dispatch({ type: 'internetConnectionStatus', payload: false });
+    const screen = showSplash();
+    await idle();
+    await advance(10000);
+    await idle();
+    expect(seen).toEqual([]);
+    expect(resets).toEqual([]);
+    expect(store.getState().general.preferences).toEqual({ sound: false, vibration: true });
+    expect(store.getState().general.userInfo).toEqual({});
+
+    await act(async () => {
+      store.dispatch({ type: 'internetConnectionStatus', payload: true });
+    });
+    await until(() => seen.length === chainRoutes.length);
+    await idle();
+    await advance(7500);
+    await idle();
+    expect(resets).toEqual([['DashboardRoute']]);
+    // Each run plays the sound afresh.
+    expect(fakes.audio.players[0].plays).toBe(2);
+    screen.unmount();
+  });
+});
