@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { services } from '../services';
+import { MainScreensStack } from './MainScreensStack';
+import { navigationRef } from './navigationRef';
+import { rootScreens } from './routeScreens';
+import { rootRouteNames, type RootStackParamList } from './routes';
+import { stackScreenOptions } from './stackScreenOptions';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Runs beside the splash; a failed check is ignored.
+function checkForUpdate(): void {
+  const { inAppUpdate } = services;
+  inAppUpdate
+    .isImmediateUpdateNeeded()
+    .then((needed) => (needed ? inAppUpdate.startImmediateUpdate() : false))
+    .catch(() => undefined);
+}
+
+// Screens that handle the key themselves register later, so they are asked first.
+function onHardwareBack(): boolean {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  } else {
+    services.backButton.exitApp();
+  }
+  return true;
+}
+
+export function AuthRoute() {
+  useEffect(checkForUpdate, []);
+  useEffect(() => services.backButton.addListener(onHardwareBack), []);
+
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
+      {rootRouteNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'DashboardRoute' ? MainScreensStack : rootScreens[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

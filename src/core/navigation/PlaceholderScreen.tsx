@@ -1,0 +1,24 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../res';
+
+// Stands in for a screen that is not in the app yet, so its route still opens.
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.sDark,
+  },
+  name: { color: Colors.title, fontSize: 18 },
+});

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+
+import { SplashScreen } from '../splash/SplashScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
+
+// The one table of which screen stands behind each route; a screen that arrives replaces its
+// placeholder here. The navigators themselves (DashboardRoute, TabStack) are wired in their parents.
+type Screen = ComponentType<object>;
+
+export const rootScreens: Record<Exclude<RootRouteName, 'DashboardRoute'>, Screen> = {
+  LocationPermission: PlaceholderScreen,
+  Splash: SplashScreen,
+  LanguageSelect: PlaceholderScreen,
+  Welcome: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  Otp: PlaceholderScreen,
+  UpdateProfile: PlaceholderScreen,
+  Terms: PlaceholderScreen,
+  Policy: PlaceholderScreen,
+};
+
+export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
+  Home: PlaceholderScreen,
+  Explore: PlaceholderScreen,
+  CovidCheckList: PlaceholderScreen,
+  Driver: PlaceholderScreen,
+  Vehicle: PlaceholderScreen,
+  Bill: PlaceholderScreen,
+  Emergency: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  Terms: PlaceholderScreen,
+  cancelRide: PlaceholderScreen,
+  DriverBargainList: PlaceholderScreen,
+  VehicleRequest: PlaceholderScreen,
+  PickUpPoint: PlaceholderScreen,
+  Notification: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  UpdateProfile: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  Promo: PlaceholderScreen,
+  SavedPlace: PlaceholderScreen,
+  SelectMap: PlaceholderScreen,
+  History: PlaceholderScreen,
+  TripDetail: PlaceholderScreen,
+  Report: PlaceholderScreen,
+  Rating: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  ChangePhoneNo: PlaceholderScreen,
+  FAQ: PlaceholderScreen,
+  FAQDetails: PlaceholderScreen,
+  Support: PlaceholderScreen,
+  SupportForm: PlaceholderScreen,
+  Policy: PlaceholderScreen,
+  Otp: PlaceholderScreen,
+};
+
+export const tabScreens: Record<TabRouteName, Screen> = {
+  Explore: PlaceholderScreen,
+  Offers: PlaceholderScreen,
+  History: PlaceholderScreen,
+  DrawerContent: PlaceholderScreen,
+};

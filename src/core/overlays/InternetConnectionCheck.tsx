@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { AlertModal } from '../../components/AlertModal';
+import { Colors, Icons } from '../../res';
+import { services } from '../services';
+import { internetConnectionStatus } from '../store/actions/general';
+import { useAppDispatch } from '../store/hooks';
+
+export function InternetConnectionCheck() {
+  const dispatch = useAppDispatch();
+  const [shown, setShown] = useState(false);
+
+  useEffect(
+    () =>
+      services.reachability.subscribe(({ isConnected }) => {
+        // Anything but a plain true (null while unknown) counts as offline.
+        const connected = isConnected === true;
+        dispatch(internetConnectionStatus(connected));
+        setShown(!connected);
+      }),
+    [dispatch],
+  );
+
+  return (
+    <AlertModal
+      isVisible={shown}
+      Icon={<Icons.Feather name="wifi-off" size={26} color={Colors.sDark} />}
+      title="NO INTERNET"
+      body="Sorry, we couldn't find your internet connection"
+      but1="SETTINGS"
+      but1Action={() => {
+        void services.opener.openSettings();
+      }}
+      but2="CANCEL"
+      but2Action={() => setShown(false)}
+    />
+  );
+}

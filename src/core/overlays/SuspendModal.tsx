@@ -1,0 +1,20 @@
+import { InformationAlert } from '../../components/InformationAlert';
+import { strings } from '../../res';
+import { useAppSelector } from '../store/hooks';
+import { suspendedText } from './suspendedText';
+
+// No button, back key or backdrop closes it: only `suspendStatus` turning false does.
+export function SuspendModal() {
+  const suspended = useAppSelector((state) => state.general.suspendStatus);
+  const name = useAppSelector((state) => state.general.userInfo?.name);
+  return (
+    <InformationAlert
+      isVisible={suspended === true}
+      suspended
+      greeting={strings('accountSuspended')}
+      title={`${strings('dear')}, `}
+      name={typeof name === 'string' ? name : ''}
+      body={`${suspendedText()} \n \n${strings('thankyou')}`}
+    />
+  );
+}
