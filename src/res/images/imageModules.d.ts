@@ -1,0 +1,5 @@
+// Packaged JPEG pictures resolve to an asset id, like the PNG ones.
+declare module '*.jpg' {
+  const value: number;
+  export default value;
+}

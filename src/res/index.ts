@@ -1,0 +1,17 @@
+export { AssetRegistry } from './AssetRegistry';
+export { Audios, type AudioName } from './Audios';
+export { Colors, type ColorName } from './Colors';
+export { loadFonts, type FontFamily } from './fonts';
+export { Icons, type IconFamily } from './Icons';
+export { Images, type ImageName } from './Images';
+export type { PictureProps } from './images/createPicture';
+export { playSound, resetSounds, SoundTracks, stopSounds, type TrackId } from './sound/playSound';
+export {
+  getStringsLocale,
+  setStringsLocale,
+  strings,
+  type StringKey,
+  type StringsLocale,
+} from './strings';
+export type { IconProps } from './svgImages/createIcon';
+export { SVGImages, type SVGImageName } from './svgImages/SVGImages';
