@@ -1,0 +1,194 @@
+import { writeKey } from '../auth/keyStorage';
+import { KeyActiveRideInfo } from '../auth/storageKeys';
+import { Api } from '../config';
+import { doGet } from '../http/thunks';
+import type { ExtraData } from '../http/types';
+import { NavigationService } from '../navigation/NavigationService';
+import { clearAcceptedBooking } from '../ride/acceptedBooking';
+import { buildBargainPayload } from '../ride/bargainPayloads';
+import { rideChainTail } from '../ride/rideChainTail';
+import { rideCleanUp } from '../ride/rideCleanUp';
+import { socketBargainInit } from '../sockets/socketActions';
+import { updateJourneyParam, updateRideInfo } from '../store/actions/booking';
+import { error, success, toggleToast } from '../store/actions/general';
+import type { BookingRecord, DriverOffer, JourneyParam } from '../store/types';
+import type { DispatcherContext, DispatcherRows } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function present(value: unknown): value is string | number {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function extraOf(context: DispatcherContext): ExtraData {
+  return context.options.extraData ?? {};
+}
+
+/** The keys each step of the accept chain hands to the next. */
+function chainData(extraData: ExtraData, rideInfo: BookingRecord): ExtraData {
+  return {
+    rideInfo,
+    requestItem: extraData.requestItem,
+    from: extraData.from,
+    type: extraData.type,
+  };
+}
+
+function requestRide({ body, state, dispatch }: DispatcherContext): void {
+  if (!isRecord(body)) return;
+  const booking = body as BookingRecord;
+  clearAcceptedBooking();
+  dispatch(updateRideInfo(booking));
+  if (!isRecord(booking.ride)) return;
+  dispatch(socketBargainInit(buildBargainPayload(state.general.userInfo, booking, Date.now())));
+  NavigationService.navigateReset('VehicleRequest', {
+    from: 'Home',
+    bookingMode: booking.bookingMode,
+  });
+}
+
+function updateBooking(context: DispatcherContext): void {
+  const { dispatch } = context;
+  const extraData = extraOf(context);
+  const from = extraData.from;
+  if (from === 'CustomerAccept' || from === 'DriverAccept') {
+    const offer = extraData.requestItem as DriverOffer | undefined;
+    const bookingId = offer?.ride?.bookingId;
+    // The request kept the indicator up for a chain that cannot go on.
+    if (!present(bookingId)) {
+      dispatch(error());
+      return;
+    }
+    void dispatch(
+      doGet({
+        url: Api.bookedRide(bookingId),
+        type: 'bookedRide',
+        loadType: 1,
+        extraData: { requestItem: offer, from },
+      }),
+    );
+  } else if (from === 'Cancel') {
+    void dispatch(rideCleanUp());
+    NavigationService.navigateReset('TabStack');
+  }
+}
+
+function bookedRide(context: DispatcherContext): void {
+  const { body, dispatch, onSuccess } = context;
+  const extraData = extraOf(context);
+  const booking = (isRecord(body) ? body : {}) as BookingRecord;
+  if (
+    extraData.from === 'Splash' &&
+    ['PAYMENT_RECEIVED', 'CANCELLED'].includes(`${booking.status}`)
+  ) {
+    dispatch(success());
+    return;
+  }
+  if (extraData.from === 'Notification') {
+    onSuccess(body);
+    return;
+  }
+  const driverId = booking.driver?.id;
+  if (!present(driverId)) {
+    // A resumed ride keeps the indicator up (nextApi) for a chain that cannot go on.
+    if (extraData.nextApi === true) dispatch(error());
+    return;
+  }
+  void dispatch(
+    doGet({
+      url: Api.averageRatingRideDriver(driverId),
+      type: 'averageRatingRideDriver',
+      loadType: 1,
+      extraData: chainData(extraData, booking),
+    }),
+  );
+}
+
+function averageRatingRideDriver(context: DispatcherContext): void {
+  const { body, dispatch } = context;
+  const extraData = extraOf(context);
+  const rideInfo = extraData.rideInfo as BookingRecord | undefined;
+  if (!isRecord(rideInfo)) return;
+  const ratings = isRecord(body) ? body.ratings : undefined;
+  const completed: BookingRecord = {
+    ...rideInfo,
+    driver: { ...rideInfo.driver, ratings: ratings as number | undefined },
+  };
+  if (!present(completed.vehicleId)) return;
+  void dispatch(
+    doGet({
+      url: Api.vehicle(completed.vehicleId),
+      type: 'vehicle',
+      loadType: 1,
+      extraData: chainData(extraData, completed),
+    }),
+  );
+}
+
+async function vehicle(context: DispatcherContext): Promise<void> {
+  const { body, dispatch, getState, state } = context;
+  const extraData = extraOf(context);
+  const rideInfo = extraData.rideInfo as BookingRecord | undefined;
+  if (!isRecord(rideInfo)) return;
+  const record: BookingRecord = {
+    ...rideInfo,
+    driver: {
+      ...rideInfo.driver,
+      vehicle: body as NonNullable<BookingRecord['driver']>['vehicle'],
+    },
+  };
+  if (extraData.from === 'CustomerAccept') {
+    const offer = extraData.requestItem as DriverOffer | undefined;
+    record.ride = { ...record.ride, price: offer?.price };
+  }
+  await writeKey(KeyActiveRideInfo, JSON.stringify(record));
+  await rideChainTail({ record, extraData, user: state.general.userInfo, dispatch, getState });
+}
+
+function updateRide(context: DispatcherContext): void {
+  const { dispatch, state, onSuccess } = context;
+  const from = extraOf(context).from;
+  if (from === 'customerRideRating') {
+    dispatch(toggleToast(true, 'Zentor Rating Successful.', 1));
+    NavigationService.navigateReset('TabStack');
+  } else if (from === 'rideRating') {
+    const bookingId = state.booking.rideInfo.ride?.bookingId;
+    if (!present(bookingId)) return;
+    void dispatch(
+      doGet({
+        url: Api.bookedRide(bookingId),
+        type: 'bookedRide',
+        loadType: 1,
+        extraData: { from: 'rideRating' },
+      }),
+    );
+  } else if (from === 'ridePaymentType') {
+    onSuccess();
+  }
+}
+
+// The trip figures of the fare request, laid over its answer.
+const JOURNEY_KEYS = ['distance', 'time', 'vehicleType', 'hospital'] as const;
+
+function getRecommendedPrice(context: DispatcherContext): void {
+  const { body, dispatch } = context;
+  const extraData = extraOf(context);
+  const overlay = Object.fromEntries(
+    JOURNEY_KEYS.filter((key) => key in extraData).map((key) => [key, extraData[key]]),
+  );
+  const answer = isRecord(body) ? body : {};
+  dispatch(updateJourneyParam({ ...answer, ...overlay } as JourneyParam));
+}
+
+/** The booking and ride rows of the response dispatcher. */
+export const rideRows: DispatcherRows = {
+  requestRide,
+  updateBooking,
+  bookedRide,
+  averageRatingRideDriver,
+  vehicle,
+  updateRide,
+  getRecommendedPrice,
+};

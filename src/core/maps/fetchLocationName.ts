@@ -1,0 +1,71 @@
+import { Api } from '../config';
+import { httpClient } from '../http/client';
+import { doGet } from '../http/thunks';
+import type { AppThunk } from '../store';
+import {
+  error,
+  success,
+  toggleToast,
+  updateStartPoint,
+  updateUserPoint,
+} from '../store/actions/general';
+import { updateLocName } from '../store/actions/selectMap';
+import { googleUrl } from './googleUrl';
+import { locationName } from './locationName';
+
+/** Where the name goes: the user and pickup points (and the start chain), or the map pin. */
+export type LocationNameKind =
+  'userWithStart' | 'userWithStartAndNav' | 'selectMap' | (string & {});
+
+function addressesOf(body: unknown): string[] {
+  const results = (body as { results?: unknown } | null)?.results;
+  if (!Array.isArray(results)) return [];
+  return results
+    .map((result) => (result as { formatted_address?: unknown } | null)?.formatted_address)
+    .filter((address): address is string => typeof address === 'string');
+}
+
+/** Names a position with the geocoding service and stores it as the kind says. */
+export function fetchLocationName(
+  latitude: number,
+  longitude: number,
+  kind: LocationNameKind,
+  from: string,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let body: unknown;
+    try {
+      ({ data: body } = await httpClient.get(
+        googleUrl('/maps/api/geocode/json', `address=${latitude},${longitude}`),
+      ));
+    } catch {
+      dispatch(error());
+      return;
+    }
+    dispatch(success());
+    const addresses = addressesOf(body);
+    if (addresses.length === 0) {
+      dispatch(toggleToast(true, "Couldn't find the location name", 2));
+      // The start chain goes on nameless: waiting for a connectivity change could hang forever.
+      if (kind !== 'userWithStartAndNav') return;
+    }
+    const name = addresses.length > 0 ? locationName(addresses) : '';
+    if (kind === 'selectMap') {
+      dispatch(updateLocName(name));
+      return;
+    }
+    if (kind !== 'userWithStart' && kind !== 'userWithStartAndNav') return;
+    dispatch(updateUserPoint(latitude, longitude, name));
+    dispatch(updateStartPoint(latitude, longitude, name, true));
+    if (kind === 'userWithStartAndNav') {
+      await dispatch(
+        doGet({
+          url: Api.notificationsCount,
+          type: 'notificationsCount',
+          loadType: from === 'Splash' ? 0 : 1,
+          extraData: { from },
+        }),
+      );
+    }
+  };
+}

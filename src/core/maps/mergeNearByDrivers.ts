@@ -1,0 +1,78 @@
+import type { NearbyDriver, NearbyDriverCoordinates } from '../store/types';
+
+type Answered = Record<string, unknown> & { userId?: unknown; coordinates?: unknown };
+
+const DELTA = 0.1;
+
+function emptySlot(): NearbyDriver {
+  return {
+    coordinates: { latitude: null, longitude: null, latitudeDelta: DELTA, longitudeDelta: DELTA },
+  };
+}
+
+function isEmptySlot(slot: NearbyDriver): boolean {
+  return slot.userId === undefined;
+}
+
+function decimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? parseFloat(value) : NaN;
+}
+
+function axisOf(coordinates: unknown, axis: 'latitude' | 'longitude'): unknown {
+  return typeof coordinates === 'object' && coordinates !== null
+    ? (coordinates as Record<string, unknown>)[axis]
+    : undefined;
+}
+
+/** Absent, unreadable and 0 all mean "no position". */
+function stored(value: unknown): number | null {
+  const number = decimal(value);
+  return Number.isFinite(number) && number !== 0 ? number : null;
+}
+
+function storedCoordinates(coordinates: unknown): NearbyDriverCoordinates {
+  return {
+    latitude: stored(axisOf(coordinates, 'latitude')),
+    longitude: stored(axisOf(coordinates, 'longitude')),
+    latitudeDelta: DELTA,
+    longitudeDelta: DELTA,
+  };
+}
+
+/**
+ * Merges a poll answer into the list so that a driver answered in two polls in a row keeps its
+ * slot; a driver who dropped out leaves an empty slot, and newcomers go at the end.
+ */
+export function mergeNearByDrivers(old: NearbyDriver[], answer: Answered[]): NearbyDriver[] {
+  // An entry without a driver id could never keep a slot; it is no driver to show.
+  const answered = answer
+    .filter((entry) => entry.userId !== undefined && entry.userId !== null)
+    .map((entry) => ({ ...entry, prevCoordinates: entry.coordinates }));
+  let newcomers = answered;
+  const merged: Answered[] = old.map((slot) => {
+    if (isEmptySlot(slot)) return emptySlot();
+    const matches = answered.filter((entry) => entry.userId === slot.userId);
+    if (matches.length === 0) return emptySlot();
+    newcomers = newcomers.filter((entry) => entry.userId !== slot.userId);
+    return { ...matches[matches.length - 1], prevCoordinates: slot.coordinates };
+  });
+  merged.push(...newcomers);
+
+  return merged.map((entry) => {
+    if (entry.userId === undefined) return emptySlot();
+    const coordinates = storedCoordinates(entry.coordinates);
+    const previous = entry.prevCoordinates;
+    // A glide must never start from NaN: an unreadable previous position is the present one.
+    const prevLatitude = decimal(axisOf(previous, 'latitude'));
+    const prevLongitude = decimal(axisOf(previous, 'longitude'));
+    return {
+      ...entry,
+      coordinates,
+      prevCoordinates: {
+        latitude: Number.isFinite(prevLatitude) ? prevLatitude : coordinates.latitude,
+        longitude: Number.isFinite(prevLongitude) ? prevLongitude : coordinates.longitude,
+      },
+    } as NearbyDriver;
+  });
+}

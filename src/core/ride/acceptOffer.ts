@@ -1,0 +1,57 @@
+import { Api } from '../config';
+import { doPut } from '../http/thunks';
+import type { AppThunk } from '../store';
+import type { DriverOffer } from '../store/types';
+import { isBookingAccepted, markBookingAccepted } from './acceptedBooking';
+
+type Acceptor = 'CustomerAccept' | 'DriverAccept';
+
+function sendAcceptance(offer: DriverOffer, from: Acceptor): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const bookingId = offer.ride?.bookingId;
+    if (bookingId === undefined || bookingId === null) return;
+    markBookingAccepted(bookingId);
+    const vehicle = offer.user?.vehicle;
+    await dispatch(
+      doPut({
+        url: Api.updateBooking(bookingId),
+        type: 'updateBooking',
+        loadType: 1,
+        data: {
+          driverId: offer.user?.id,
+          vehicleId: vehicle?.id,
+          vehicleType: vehicle?.type,
+          status: 'ACTIVE',
+        },
+        // nextApi keeps the indicator up through the booking, rating and vehicle reads.
+        extraData: { requestItem: offer, from, nextApi: true },
+      }),
+    );
+  };
+}
+
+/** The passenger accepts an offer from the list. */
+export function acceptOffer(offer: DriverOffer): AppThunk<Promise<void>> {
+  return sendAcceptance(offer, 'CustomerAccept');
+}
+
+/**
+ * A driver agreed to the passenger's price. Only for the booking being bargained, and only while
+ * no acceptance for it has gone out.
+ */
+export function acceptDriverAgreement(offer: DriverOffer): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const bookingId = offer.ride?.bookingId;
+    const current = getState().booking.rideInfo.ride?.bookingId;
+    if (
+      bookingId === undefined ||
+      bookingId === null ||
+      current === undefined ||
+      current === null
+    ) {
+      return;
+    }
+    if (String(bookingId) !== String(current) || isBookingAccepted(bookingId)) return;
+    await dispatch(sendAcceptance(offer, 'DriverAccept'));
+  };
+}

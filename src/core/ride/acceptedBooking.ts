@@ -1,0 +1,17 @@
+import type { Id } from '../store/types';
+
+// The booking for which an acceptance went out. One ride, one driver: a driver's agreement that
+// arrives after it is ignored. Cleared by a new booking answer and by the ride clean-ups.
+let acceptedBookingId: string | undefined;
+
+export function markBookingAccepted(bookingId: Id): void {
+  acceptedBookingId = String(bookingId);
+}
+
+export function isBookingAccepted(bookingId: Id): boolean {
+  return acceptedBookingId !== undefined && acceptedBookingId === String(bookingId);
+}
+
+export function clearAcceptedBooking(): void {
+  acceptedBookingId = undefined;
+}

@@ -1,0 +1,15 @@
+import { doGet } from '../http/thunks';
+import type { SuccessCallback } from '../http/types';
+import type { AppThunk } from '../store';
+
+/** One poll of drivers near by; while a ride is held nothing is sent. */
+export function fetchNearByDrivers(
+  url: string,
+  type: string,
+  onSuccess?: SuccessCallback,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (Object.keys(getState().booking.rideInfo).length > 0) return;
+    await dispatch(doGet({ url, type, loadType: 0 }, onSuccess));
+  };
+}

@@ -1,0 +1,74 @@
+import { readJsonKey } from '../auth/keyStorage';
+import { KeyDriverFeedbackStatus } from '../auth/storageKeys';
+import type { ExtraData } from '../http/types';
+import { NavigationService } from '../navigation/NavigationService';
+import { socketBargainAgree, socketRideInit } from '../sockets/socketActions';
+import type { AppThunk, RootState } from '../store';
+import { updateRideInfo } from '../store/actions/booking';
+import type { BookingRecord, DriverOffer, UserInfo } from '../store/types';
+import { buildAgreePayload } from './bargainPayloads';
+import { rideCompletion } from './rideCompletion';
+
+type TailContext = {
+  record: BookingRecord;
+  extraData: ExtraData;
+  /** The user record as read when the vehicle answer was handled. */
+  user: UserInfo;
+  dispatch: Parameters<AppThunk>[0];
+  getState: () => RootState;
+};
+
+async function afterPayment(context: TailContext): Promise<void> {
+  const { record, extraData, dispatch } = context;
+  // A rating or "Skip" given on the bill screen.
+  const feedback = await readJsonKey(KeyDriverFeedbackStatus);
+  if (record.ride?.driverFeedback || feedback) void dispatch(rideCompletion());
+  else if (extraData.type !== 'Foreground') NavigationService.navigateReset('Bill');
+}
+
+/** Runs once the bound ride is stored: store it, then move on by who asked. */
+export async function rideChainTail(context: TailContext): Promise<void> {
+  const { record, extraData, user, dispatch, getState } = context;
+  dispatch(updateRideInfo(record));
+  const offer = extraData.requestItem as DriverOffer | undefined;
+  const status = record.status;
+
+  switch (extraData.from) {
+    case 'CustomerAccept':
+      dispatch(
+        socketBargainAgree(buildAgreePayload(user, record, offer, offer?.price, 'CustomerAccept')),
+      );
+      NavigationService.navigateReset('PickUpPoint');
+      return;
+    case 'DriverAccept': {
+      const price = getState().booking.offeredPrice;
+      dispatch(
+        socketBargainAgree(buildAgreePayload(user, record, offer, price, 'DriverAcceptConfirm')),
+      );
+      NavigationService.navigateReset('PickUpPoint');
+      return;
+    }
+    case 'Splash':
+      dispatch(
+        socketRideInit({
+          userId: user.id,
+          rideId: record.ride?.id,
+          bookingId: record.ride?.bookingId,
+        }),
+      );
+      NavigationService.navigateReset(status === 'COMPLETED' ? 'Bill' : 'PickUpPoint');
+      return;
+    case 'RideStatusUpdate':
+      if (status === 'COMPLETED') NavigationService.navigateReset('Bill');
+      else if (status === 'ONGOING') NavigationService.navigate('PickUpPoint');
+      else if (status === 'PAYMENT_RECEIVED') await afterPayment(context);
+      else if (extraData.type !== 'Foreground') NavigationService.navigateReset('PickUpPoint');
+      return;
+    case 'rideRating':
+      if (status === 'PAYMENT_RECEIVED' && record.ride?.driverFeedback)
+        void dispatch(rideCompletion());
+      return;
+    default:
+      return;
+  }
+}

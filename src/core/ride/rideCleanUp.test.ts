@@ -1,0 +1,194 @@
+import { loadApp, type LoadedApp } from '../sockets/testing/loadApp';
+import {
+  settle,
+  startLoopbackBackend,
+  until,
+  pointAppAt,
+  type LoopbackBackend,
+} from '../sockets/testing/loopbackBackend';
+import { boundBooking, offer, passenger, pendingBooking } from '../sockets/testing/rideFixtures';
+
+let backend: LoopbackBackend;
+let app: LoadedApp;
+
+beforeAll(async () => {
+  backend = await startLoopbackBackend();
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(() => {
+  backend.reset();
+  pointAppAt(backend.url);
+  app = loadApp();
+  app.dispatch(app.general.updateUserInfo(passenger));
+});
+
+afterEach(async () => {
+  app.ride.stopNearByDriversPoll();
+  jest.useRealTimers();
+  app.dispatch(app.session.userLoggedOut());
+  jest.restoreAllMocks();
+  await until(() => backend.connections.every((entry) => !entry.socket.connected));
+});
+
+const journey = {
+  price: 310,
+  distance: 3456,
+  time: 453,
+  bargainRange: { lowerRange: 250, upperRange: 400 },
+};
+
+/** A store in the middle of a ride, with everything a clean-up may or may not touch. */
+function midRide(): void {
+  const { general, booking } = app;
+  const dispatch = app.dispatch;
+  dispatch(general.updateUserPoint(27.7172, 85.324, 'Thamel'));
+  dispatch(general.updateStartPoint(27.7, 85.3, 'Custom pickup', false));
+  dispatch(general.updateEndPoint(27.69, 85.34, 'Baneshwor'));
+  dispatch(general.updateCustomStartPoint(true));
+  dispatch(general.updateHospitalMode(true));
+  dispatch(general.updateVehicleType('BIKE'));
+  dispatch(general.updateUnreadMessageCount(3));
+  dispatch(general.updateBargainModelStatus(false));
+  dispatch(booking.updateJourneyParam(journey));
+  dispatch(booking.updateOfferedPrice(280));
+  dispatch(booking.updateRideInfo(boundBooking));
+  dispatch(booking.updateDriverList([offer('D1', 300), null]));
+  dispatch(booking.setChatMessages([{ date: 'now', message: 'hi', senderId: 'D1' }]));
+  dispatch(booking.setCornerStyle(['top']));
+  dispatch(booking.setActiveRideStatus(true));
+  dispatch(booking.setSearchingTimeStatus(false));
+  dispatch(booking.updateRideDriverLocationList([{ latitude: 27.7, longitude: 85.3 }]));
+  app.fakes.storage.data.set('KeyActiveRideInfo', JSON.stringify(boundBooking));
+  app.fakes.storage.data.set('KeyDriverFeedbackStatus', '"Skip"');
+}
+
+describe('rideCleanUp', () => {
+  it('clears the ride from storage, sockets and store, and keeps the fare and the choices', async () => {
+    midRide();
+    app.dispatch(app.sockets.socketRideInit({ userId: '42', rideId: 'R1', bookingId: 'B1' }));
+    await until(() => expect(backend.live('chat')).toHaveLength(1));
+
+    await app.dispatch(app.ride.rideCleanUp());
+
+    const { general, booking } = app.getState();
+    expect(app.fakes.storage.data.get('KeyActiveRideInfo')).toBe('{}');
+    expect(app.fakes.storage.data.get('KeyDriverFeedbackStatus')).toBe('null');
+    expect(booking).toMatchObject({
+      rideInfo: {},
+      driverBargainList: [],
+      chatMessages: [],
+      cornerStyle: [],
+      activeRideStatus: false,
+      searchingTimeStatus: true,
+      rideDriverLocationList: [],
+      journeyParam: journey,
+      offeredPrice: 280,
+    });
+    expect(general).toMatchObject({
+      startPoint: { latitude: 27.7172, longitude: 85.324, name: 'Thamel', animationStatus: true },
+      endPoint: { latitude: 0, longitude: 0, name: '' },
+      unreadMessageCount: 0,
+      customStartPoint: true,
+      hospitalMode: true,
+      vehicleType: 'BIKE',
+    });
+    await until(() =>
+      expect(backend.connections.filter((entry) => entry.socket.connected)).toEqual([]),
+    );
+  });
+
+  it('leaves the store as it was when the stored ride cannot be emptied', async () => {
+    midRide();
+    const before = app.getState();
+    const setItem = app.fakes.storage.setItem;
+    app.fakes.storage.setItem = async (key, value) => {
+      if (key === 'KeyActiveRideInfo') throw new Error('disk full');
+      await setItem(key, value);
+    };
+    await app.dispatch(app.ride.rideCleanUp());
+
+    expect(app.getState()).toBe(before);
+    expect(app.fakes.crash.errors.length).toBeGreaterThan(0);
+  });
+});
+
+describe('rideNotFoundCleanUp', () => {
+  it('closes the bargain alone, empties the offers and opens the price sheet again', async () => {
+    midRide();
+    app.dispatch(app.booking.updateRideInfo(pendingBooking));
+    app.dispatch(
+      app.sockets.socketBargainInit({
+        user: { id: 42, role: 'customer' },
+        ride: { rideId: 'R1', bookingId: 'B1' },
+        createdAt: 0,
+      }),
+    );
+    await until(() => expect(backend.live('bargain')).toHaveLength(1));
+
+    await app.dispatch(app.ride.rideNotFoundCleanUp());
+
+    await until(() => expect(backend.live('bargain')).toHaveLength(0));
+    const { general, booking } = app.getState();
+    expect(booking.driverBargainList).toEqual([]);
+    expect(booking.searchingTimeStatus).toBe(true);
+    expect(booking.rideInfo).toEqual(pendingBooking);
+    expect(general.bargainModelStatus).toBe(true);
+    expect(app.fakes.storage.data.get('KeyActiveRideInfo')).toBe('{}');
+  });
+});
+
+describe('drivers near by', () => {
+  it('polls every 10 s around the user point, and sends nothing while a ride is held', async () => {
+    backend.reply('GET', '/api/location/search', { body: [] });
+    app.dispatch(app.general.updateUserPoint(27.71, 85.32, 'Thamel'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    app.dispatch(app.ride.startNearByDriversPoll());
+    // A second start replaces the first poll rather than adding one.
+    app.dispatch(app.ride.startNearByDriversPoll());
+    jest.advanceTimersByTime(9999);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
+    await until(() => expect(backend.requests).toHaveLength(1));
+    expect(backend.requests[0].query).toEqual({ long: '85.32', lat: '27.71', radius: '2' });
+
+    app.dispatch(app.booking.updateRideInfo(pendingBooking));
+    await app.dispatch(
+      app.ride.fetchNearByDrivers(
+        app.config.Api.getNearByDrivers(27.7, 85.3, 2),
+        'getNearByDrivers',
+      ),
+    );
+    await settle();
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('merges each answer so a driver keeps its slot and one who drops out leaves it empty', async () => {
+    const url = app.config.Api.getNearByDrivers(27.7, 85.3, 2);
+    const driver = (userId: string, latitude: string) => ({
+      userId,
+      type: 'BIKE',
+      coordinates: { latitude, longitude: '85.3' },
+    });
+    const answers = [
+      [driver('A', '27.1'), driver('B', '27.2')],
+      [driver('B', '27.25'), driver('C', '27.3')],
+    ];
+    backend.reply('GET', '/api/location/search', () => ({ body: answers.shift() }));
+
+    for (let poll = 0; poll < 2; poll += 1) {
+      await app.dispatch(app.ride.fetchNearByDrivers(url, 'getNearByDrivers'));
+      await settle(50);
+    }
+
+    const list = app.getState().general.nearByDrivers;
+    expect(list.map((entry) => entry.userId)).toEqual([undefined, 'B', 'C']);
+    expect(list[1].coordinates.latitude).toBe(27.25);
+    expect(list[1].prevCoordinates).toEqual({ latitude: 27.2, longitude: 85.3 });
+  });
+});

@@ -1,0 +1,62 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { acceptDriverAgreement } from '../ride/acceptOffer';
+import { updateRideExtraStatus } from '../ride/updateRideExtraStatus';
+import type { RootState } from '../store/rootReducer';
+import type { DriverLocation, DriverOffer } from '../store/types';
+import { updateDriverBargainList } from './offerList';
+import type { SocketConnection } from './socketConnection';
+import type { InboundChat } from './types';
+import { updateMessageList } from './updateMessageList';
+import { updateRideDriverLocation } from './updateRideDriverLocation';
+
+// Inbound events, read defensively: an event without what it must carry is ignored.
+
+export type SocketDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The `data` record of a bargain or chat event. */
+function dataOf(body: unknown): Record<string, unknown> | undefined {
+  return isRecord(body) && isRecord(body.data) ? body.data : undefined;
+}
+
+export function listenForOffers(connection: SocketConnection, dispatch: SocketDispatch): void {
+  connection.listen('driver-price', (body) => {
+    const offer = dataOf(body);
+    if (offer) dispatch(updateDriverBargainList(offer as DriverOffer));
+  });
+  connection.listen('driver-agree', (body) => {
+    const offer = dataOf(body);
+    if (offer?.agree === true) void dispatch(acceptDriverAgreement(offer as DriverOffer));
+  });
+}
+
+export function listenForRideStatus(connection: SocketConnection, dispatch: SocketDispatch): void {
+  connection.listen('ride-extra-info', (body) => {
+    if (isRecord(body)) dispatch(updateRideExtraStatus(body.status, 'Foreground'));
+  });
+}
+
+export function listenForDriverLocation(
+  connection: SocketConnection,
+  dispatch: SocketDispatch,
+): void {
+  connection.listen('location', (body) => {
+    const location = isRecord(body) ? body.location : undefined;
+    if (isRecord(location) && location.latitude !== undefined && location.longitude !== undefined) {
+      dispatch(updateRideDriverLocation(location as DriverLocation));
+    }
+  });
+}
+
+export function listenForChat(connection: SocketConnection, dispatch: SocketDispatch): void {
+  connection.listen('message', (body) => {
+    const data = dataOf(body);
+    if (data && typeof data.message === 'string' && isRecord(data.sender)) {
+      dispatch(updateMessageList(data as InboundChat));
+    }
+  });
+}

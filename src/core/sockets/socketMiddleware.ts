@@ -1,0 +1,173 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { readKey } from '../auth/keyStorage';
+import { KeyAccessToken } from '../auth/storageKeys';
+import { Variables } from '../config';
+import { setActiveRideStatus } from '../store/actions/booking';
+import { userLoggedOut } from '../store/actions/session';
+import {
+  chatInit,
+  chatReceive,
+  chatSend,
+  socketActionTypes,
+  socketBargainAgree,
+  socketBargainDriverRequestListener,
+  socketBargainInit,
+  socketBargainReset,
+  socketChatReset,
+  socketRideExtraListener,
+  socketRideExtraSend,
+  socketRideInit,
+  socketRideLocationListener,
+  socketRideReset,
+} from './socketActions';
+import { openSocketConnection, type SocketConnection } from './socketConnection';
+import {
+  listenForChat,
+  listenForDriverLocation,
+  listenForOffers,
+  listenForRideStatus,
+  type SocketDispatch,
+} from './socketListeners';
+import type { BargainAgreePayload, BargainPayload, RideSocketIds } from './types';
+
+type Namespace = 'bargain' | 'ride' | 'chat';
+/** A connection with the payload of the action that created it, the data of every handshake. */
+type Slot = { connection: SocketConnection; payload: unknown };
+
+const SOCKET_PATH = '/api/socket.io';
+
+function readAccessToken(): Promise<string | null> {
+  return readKey(KeyAccessToken);
+}
+
+/** Owns the bargain, ride and chat connections; consumes exactly the socket actions. */
+export const socketMiddleware: Middleware = (api) => {
+  const dispatch = api.dispatch as SocketDispatch;
+  const slots: Record<Namespace, Slot | undefined> = {
+    bargain: undefined,
+    ride: undefined,
+    chat: undefined,
+  };
+
+  // A handshake step belongs to its connection: once that connection left its slot, it stops.
+  function current(namespace: Namespace, slot: Slot): boolean {
+    return slots[namespace] === slot;
+  }
+
+  function open(namespace: Namespace, payload: unknown, handshake: (slot: Slot) => void): void {
+    if (slots[namespace]) return;
+    const connection = openSocketConnection({
+      url: `${Variables.host}${namespace}`,
+      path: SOCKET_PATH,
+      getToken: readAccessToken,
+    });
+    const slot: Slot = { connection, payload };
+    slots[namespace] = slot;
+    // The first connection and every automatic reconnection.
+    connection.onConnect(() => {
+      if (current(namespace, slot) && connection.connected) handshake(slot);
+    });
+  }
+
+  function reset(namespace: Namespace): void {
+    const slot = slots[namespace];
+    if (!slot) return;
+    slots[namespace] = undefined;
+    slot.connection.close();
+  }
+
+  function bargainHandshake(slot: Slot): void {
+    const payload = slot.payload as BargainPayload;
+    const preInit = { role: 'customer', rideId: payload.ride?.rideId, userId: payload.user?.id };
+    slot.connection.emit('pre-init', { data: preInit }, () => {
+      if (!current('bargain', slot)) return;
+      slot.connection.emit('init', { data: payload }, () => {
+        if (current('bargain', slot)) dispatch(socketBargainDriverRequestListener());
+      });
+    });
+  }
+
+  function rideHandshake(slot: Slot): void {
+    const ids = slot.payload as RideSocketIds;
+    const data = { bookingId: ids.bookingId, rideId: ids.rideId, userId: ids.userId };
+    slot.connection.emit('pre-init', { data }, () => {
+      if (!current('ride', slot)) return;
+      dispatch(chatInit(ids));
+      dispatch(socketBargainReset());
+      dispatch(setActiveRideStatus(true));
+    });
+  }
+
+  function chatHandshake(slot: Slot): void {
+    const ids = slot.payload as RideSocketIds;
+    slot.connection.emit('pre-init', { data: { rideId: ids.rideId, userId: ids.userId } }, () => {
+      if (!current('chat', slot)) return;
+      dispatch(chatReceive());
+      dispatch(socketRideExtraListener());
+      dispatch(socketRideLocationListener());
+    });
+  }
+
+  function agree(payload: BargainAgreePayload | undefined): void {
+    if (!payload) return;
+    const ids: RideSocketIds = {
+      userId: payload.user?.id,
+      rideId: payload.ride?.rideId,
+      bookingId: payload.ride?.bookingId,
+    };
+    const bargain = slots.bargain;
+    // A failed search may have closed the bargain while the acceptance ran; the bound ride
+    // still needs its ride and chat connections.
+    if (!bargain) {
+      dispatch(socketRideInit(ids));
+      return;
+    }
+    // Held by the client until the connection stands.
+    bargain.connection.emit('customer-agree', { data: payload }, () => {
+      dispatch(socketRideInit(ids));
+    });
+  }
+
+  const handlers: Record<string, (payload: unknown) => void> = {
+    [socketBargainInit.type]: (payload) => open('bargain', payload, bargainHandshake),
+    [socketBargainDriverRequestListener.type]: () => {
+      if (slots.bargain) listenForOffers(slots.bargain.connection, dispatch);
+    },
+    [socketBargainAgree.type]: (payload) => agree(payload as BargainAgreePayload | undefined),
+    [socketBargainReset.type]: () => reset('bargain'),
+    [socketRideInit.type]: (payload) => open('ride', payload, rideHandshake),
+    // Standing or not: a listener installed now still hears the events after a reconnection.
+    [socketRideExtraListener.type]: () => {
+      if (slots.ride) listenForRideStatus(slots.ride.connection, dispatch);
+    },
+    [socketRideLocationListener.type]: () => {
+      if (slots.ride) listenForDriverLocation(slots.ride.connection, dispatch);
+    },
+    [socketRideExtraSend.type]: (payload) => {
+      if (slots.ride?.connection.connected) slots.ride.connection.emit('ride-extra', payload);
+    },
+    [socketRideReset.type]: () => reset('ride'),
+    [chatInit.type]: (payload) => open('chat', payload, chatHandshake),
+    [chatReceive.type]: () => {
+      if (slots.chat) listenForChat(slots.chat.connection, dispatch);
+    },
+    // Sent whenever a chat connection exists; the client holds it while disconnected.
+    [chatSend.type]: (payload) => slots.chat?.connection.emit('message', { data: payload }),
+    [socketChatReset.type]: () => reset('chat'),
+  };
+
+  return (next) => (action) => {
+    const { type, payload } = action as UnknownAction & { payload?: unknown };
+    if (typeof type === 'string' && socketActionTypes.has(type)) {
+      handlers[type](payload);
+      return undefined;
+    }
+    if (type === userLoggedOut.type) {
+      reset('bargain');
+      reset('ride');
+      reset('chat');
+    }
+    return next(action);
+  };
+};

@@ -1,0 +1,12 @@
+import type { AppThunk } from '../store';
+import { updateRideDriverLocationList } from '../store/actions/booking';
+import type { DriverLocation } from '../store/types';
+
+/** Keeps the driver's last two positions, oldest first. */
+export function updateRideDriverLocation(location: DriverLocation): AppThunk {
+  return (dispatch, getState) => {
+    const next = [...getState().booking.rideDriverLocationList, location];
+    if (next.length > 2) next.shift();
+    dispatch(updateRideDriverLocationList(next));
+  };
+}
