@@ -51,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+    ['./plugins/withMainComponentName', 'tolvo'],
   ],
   extra: { appName: 'tolvo' },
 });

@@ -15,6 +15,7 @@ import { Toast } from './overlays/Toast';
 import { NotificationHandler } from './push/NotificationHandler';
 import { createAppStore, type AppStore } from './store';
 import { Colors } from '../res';
+import { animationPlayer } from '../platform/animation';
 import { loadFonts } from '../res/fonts';
 
 const theme: Theme = {
@@ -28,6 +29,7 @@ function startApp(): AppStore {
   LogBox.ignoreAllLogs(true);
   void loadStoredLanguage();
   loadFonts();
+  animationPlayer.init();
   return createAppStore();
 }
 

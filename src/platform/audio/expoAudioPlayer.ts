@@ -1,0 +1,41 @@
+// Both builds: expo-audio plays through HTML audio on the web.
+import { createAudioPlayer } from 'expo-audio';
+
+import type { Audio, SoundPlayer } from './types';
+
+type Player = ReturnType<typeof createAudioPlayer>;
+
+// A sound that cannot play (missing file, autoplay policy, released player) is never an error.
+function quietly(action: () => unknown): void {
+  try {
+    const result = action();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // as above
+  }
+}
+
+export const expoAudio: Audio = {
+  createPlayer(source) {
+    let player: Player | undefined;
+    quietly(() => {
+      player = createAudioPlayer(source);
+      player.loop = false;
+    });
+    const sound: SoundPlayer = {
+      play: () => quietly(() => player?.play()),
+      stop: () =>
+        quietly(() => {
+          player?.pause();
+          return player?.seekTo(0);
+        }),
+      release: () =>
+        quietly(() => {
+          const released = player;
+          player = undefined;
+          released?.remove();
+        }),
+    };
+    return sound;
+  },
+};

@@ -1,0 +1,7 @@
+import type { Restart } from './types';
+
+export const restart: Restart = {
+  async restart() {
+    window.location.reload();
+  },
+};

@@ -1,0 +1,4 @@
+import { prefixedLocalStorage } from './prefixedLocalStorage';
+import type { KeyValueStorage } from './types';
+
+export const storage: KeyValueStorage = prefixedLocalStorage('tolvo:');
