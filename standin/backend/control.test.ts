@@ -1,0 +1,213 @@
+/** @jest-environment node */
+import { startBackend } from './index';
+import type { Backend } from './index';
+import { call, control, signIn } from './testing/apiClient';
+import { closeSockets, collect, connect, emitAck, waitUntil } from './testing/sockets';
+
+let backend: Backend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, timing: 'fast', seed: 11 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control(backend.url, 'POST', '/reset');
+  token = (await control(backend.url, 'POST', '/tokens', { clientId: 101 })).body.accessToken;
+});
+afterEach(closeSockets);
+
+const promo = () => call(backend.url, 'GET', '/api/promo', { token });
+
+describe('faults', () => {
+  it.each([401, 500])('answers %i to the next request of the path only', async (status) => {
+    expect((await control(backend.url, 'POST', '/faults', { path: 'promo', status })).status).toBe(
+      200,
+    );
+    expect((await promo()).status).toBe(status);
+    expect((await promo()).status).toBe(200);
+  });
+
+  it('sends a broken JSON body with status 200', async () => {
+    await control(backend.url, 'POST', '/faults', { path: '/api/promo', kind: 'malformed' });
+    const answer = await promo();
+    expect(answer.status).toBe(200);
+    expect(typeof answer.body).toBe('string');
+    expect(() => JSON.parse(answer.body)).toThrow();
+  });
+
+  it('drops the connection without an answer', async () => {
+    await control(backend.url, 'POST', '/faults', { path: 'promo', kind: 'drop' });
+    await expect(promo()).rejects.toThrow();
+    expect((await promo()).status).toBe(200);
+  });
+
+  it('holds the answer back for the delay', async () => {
+    await control(backend.url, 'POST', '/faults', { path: 'promo', kind: 'delay', delayMs: 200 });
+    const started = Date.now();
+    expect((await promo()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+
+  it('matches method and path, and hits as many times as asked', async () => {
+    await control(backend.url, 'POST', '/faults', {
+      path: 'notifications*',
+      method: 'get',
+      status: 500,
+      times: 2,
+    });
+    const get = (path: string) => call(backend.url, 'GET', `/api/${path}`, { token });
+    expect((await get('notifications/counts?hours=100000')).status).toBe(500);
+    expect(
+      (await call(backend.url, 'POST', '/api/notifications', { token, body: {} })).status,
+    ).toBe(404);
+    expect((await get('notifications')).status).toBe(500);
+    expect((await get('notifications')).status).toBe(200);
+    expect((await control(backend.url, 'GET', '/faults')).body).toEqual([]);
+  });
+});
+
+describe('bad input gets a 4xx JSON answer and the stand-in keeps serving', () => {
+  it.each([
+    ['malformed JSON', 'POST', '/api/booking', { raw: '{"pickup":' }, 400],
+    ['a list as body', 'POST', '/api/feedback', { raw: '[1,2]' }, 400],
+    ['a booking without a price', 'POST', '/api/booking', { body: { type: 'CAR' } }, 400],
+    [
+      'an unknown vehicle kind',
+      'GET',
+      '/api/suggestedPrice?type=BUS&distance=1&time=1&mode=',
+      {},
+      400,
+    ],
+    ['a word for a booking id', 'GET', '/api/booking/abc', {}, 400],
+    ['a booking of nobody', 'GET', '/api/booking/99999', {}, 404],
+    ['an unknown route', 'GET', '/api/nowhere', {}, 404],
+    [
+      'a rating out of range',
+      'PUT',
+      '/api/3001/ride/7001',
+      { body: { driverFeedback: { rating: 9 } } },
+      400,
+    ],
+  ])('%s', async (_case, method, path, options, status) => {
+    const answer = await call(backend.url, method, path, { token, ...options });
+    expect(answer.status).toBe(status);
+    expect(typeof answer.body.message).toBe('string');
+  });
+
+  it.each([
+    ['a fault without a path', '/faults', 'POST', { status: 500 }],
+    ['a fault of an unknown kind', '/faults', 'POST', { path: 'promo', kind: 'explode' }],
+    ['a fault with a bad status', '/faults', 'POST', { path: 'promo', status: 99 }],
+    ['an unknown setting', '/settings', 'PUT', { turbo: true }],
+    ['a negative timing', '/settings', 'PUT', { timing: { tripMs: -1 } }],
+    ['a socket drop of an unknown namespace', '/sockets/drop', 'POST', { namespace: 'nope' }],
+    ['an advance of a pending booking', '/bookings/3001/advance', 'POST', {}],
+  ])('control refuses %s', async (_case, path, method, body) => {
+    const answer = await control(backend.url, method, path, body);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(typeof answer.body.message).toBe('string');
+  });
+
+  it('acknowledges a malformed socket payload with a failure', async () => {
+    const bargain = connect(backend.url, 'bargain');
+    expect(await emitAck(bargain, 'init', 'garbage')).toMatchObject({ success: false });
+    expect(await emitAck(bargain, 'init', { data: { ride: { bookingId: 424242 } } })).toMatchObject(
+      { success: false },
+    );
+    expect((await promo()).status).toBe(200);
+  });
+});
+
+describe('scripted drivers', () => {
+  it('makes a driver answer, moves the ride on and records what was sent', async () => {
+    await control(backend.url, 'PUT', '/settings', { autoOffers: false, autoRide: false });
+    const session = await signIn(backend.url, '+9779800000002', 'push-2');
+    const push = connect(backend.url, 'push', { deviceToken: 'push-2' });
+    const pushes = collect(push, 'push');
+    await waitUntil(() => push.connected, 'the push channel');
+    const booking = (
+      await call(backend.url, 'POST', '/api/booking?radius=2', {
+        token: session.accessToken,
+        body: {
+          pickup: { latitude: 27.71, longitude: 85.32, name: 'A' },
+          destination: { latitude: 27.69, longitude: 85.31, name: 'B' },
+          distance: 3,
+          estimatedTime: 10,
+          type: 'BIKE',
+          price: 120,
+        },
+      })
+    ).body;
+    const bargain = connect(backend.url, 'bargain');
+    const prices = collect(bargain, 'driver-price');
+    await emitAck(bargain, 'init', {
+      data: {
+        user: { id: session.clientId },
+        ride: { rideId: booking.ride.id, bookingId: booking.id },
+      },
+    });
+    const offer = await control(backend.url, 'POST', `/bookings/${booking.id}/offers`, {
+      price: 135,
+    });
+    expect(offer.body).toMatchObject({ price: 135, user: { vehicle: { type: 'BIKE' } } });
+    await waitUntil(() => prices.length === 1, 'the scripted offer');
+
+    await call(backend.url, 'PUT', `/api/booking/${booking.id}`, {
+      token: session.accessToken,
+      body: { driverId: offer.body.user.id, status: 'ACTIVE' },
+    });
+    const ride = connect(backend.url, 'ride');
+    const statuses = collect(ride, 'ride-extra-info');
+    await emitAck(ride, 'pre-init', {
+      data: { bookingId: booking.id, rideId: booking.ride.id, userId: session.clientId },
+    });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(statuses).toEqual([]);
+
+    expect(
+      (await control(backend.url, 'POST', `/bookings/${booking.id}/advance`, {})).body.status,
+    ).toBe('AT_PICKUP');
+    expect(
+      (
+        await control(backend.url, 'POST', `/bookings/${booking.id}/advance`, {
+          status: 'COMPLETED',
+        })
+      ).status,
+    ).toBe(409);
+    await waitUntil(() => statuses.length === 1 && pushes.length === 1, 'the status change');
+    expect(statuses).toEqual([{ status: 'AT_PICKUP' }]);
+
+    expect(
+      (await control(backend.url, 'POST', `/bookings/${booking.id}/cancel`, {})).body.status,
+    ).toBe('CANCELLED');
+    await waitUntil(() => pushes.length === 2, 'the cancellation push');
+    expect((pushes[1] as any).data).toMatchObject({ type: 'CANCELLED', status: 'CANCELLED' });
+    expect(statuses).toEqual([{ status: 'AT_PICKUP' }]);
+
+    const sent = await control(backend.url, 'GET', '/push?deviceToken=push-2');
+    expect(sent.body.map((p: any) => p.data.type)).toEqual(['AT_PICKUP', 'CANCELLED']);
+    const log = await control(backend.url, 'GET', '/log?kind=request');
+    const paths = log.body.map((e: any) => `${e.method} ${e.path} ${e.status}`);
+    expect(paths).toContain(`PUT /api/booking/${booking.id} 200`);
+    expect(JSON.stringify(log.body)).not.toContain(session.accessToken);
+  });
+
+  it('reports an account status by push', async () => {
+    await signIn(backend.url, '+9779800000001', 'push-1');
+    const answer = await control(backend.url, 'POST', '/clients/101/status', {
+      status: 'SUSPENDED',
+    });
+    expect(answer.body.pushes[0].data).toEqual({ type: 'STATUS_REPORT', status: 'SUSPENDED' });
+  });
+
+  it('reset forgets bookings, sign-ins and the log', async () => {
+    await signIn(backend.url, '+9779812121212');
+    await control(backend.url, 'POST', '/reset');
+    expect((await control(backend.url, 'GET', '/clients?phoneNo=%2B9779812121212')).body).toEqual(
+      [],
+    );
+    expect((await control(backend.url, 'GET', '/log')).body).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { defaultAccessCode } from '../index';
+import { emulatorIdToken } from './emulatorIdToken';
+
+// A bare client of the stand-in for its own tests: JSON in, status and JSON (or text) out.
+
+export type Answer = { status: number; body: any };
+
+export async function call(
+  base: string,
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string; code?: string | null; raw?: string } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (options.code !== null) headers.code = options.code ?? defaultAccessCode;
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let body: string | undefined;
+  if (options.raw !== undefined || options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = options.raw ?? JSON.stringify(options.body);
+  }
+  const res = await fetch(`${base}${path}`, { method, headers, body });
+  const text = await res.text();
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // plain text answers and broken bodies stay text
+  }
+  return { status: res.status, body: parsed };
+}
+
+export function control(base: string, method: string, path: string, body?: unknown) {
+  return call(base, method, `/__control${path}`, { body, code: null });
+}
+
+export async function signIn(base: string, phoneNo: string, deviceId = `device-${phoneNo}`) {
+  const answer = await call(base, 'POST', '/api/auth/login', {
+    body: {
+      phoneNo,
+      country: { name: 'Nepal', code: '+977' },
+      role: 'customer',
+      deviceId,
+      loginMethod: 'phone',
+      idToken: emulatorIdToken(phoneNo),
+    },
+  });
+  if (answer.status !== 200) throw new Error(`sign-in failed: ${JSON.stringify(answer.body)}`);
+  const claims = JSON.parse(
+    Buffer.from(answer.body.accessToken.split('.')[1], 'base64url').toString(),
+  );
+  return { ...answer.body, clientId: claims.id as number, claims, deviceId } as {
+    accessToken: string;
+    refreshToken: string;
+    type: string;
+    clientId: number;
+    claims: Record<string, unknown>;
+    deviceId: string;
+  };
+}
