@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../res';
+
+// Shared by the one-button members: message text, divider spacing and the lone button.
+export const alertStyles = StyleSheet.create({
+  message: {
+    fontFamily: 'Ubuntu-Regular',
+    fontSize: 18,
+    lineHeight: 22,
+    color: Colors.sDark,
+    textAlign: 'center',
+  },
+  messageBox: { paddingTop: 24, paddingHorizontal: 18 },
+  divider: { marginVertical: 20 },
+  button: { height: 50, marginHorizontal: 18, marginBottom: 32 },
+  buttonText: { fontSize: 18 },
+});

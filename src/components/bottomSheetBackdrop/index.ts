@@ -1,0 +1,1 @@
+export { CustomBackdrop } from './CustomBackdrop';
