@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'android/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {
@@ -15,7 +23,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: [
+      'standin/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 // Jest setup: libraries whose native halves are missing under Node get their shipped or local mocks.
 import 'react-native-gesture-handler/jestSetup';
 
