@@ -1,0 +1,190 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { demoProjectId } from '../standin/auth/index';
+import { waitForCode, type WaitOptions } from '../standin/auth/verificationCodes';
+import { serveApp, type AppServer } from '../standin/web/serveApp';
+import type { World, WorldAddresses } from '../standin/world';
+import { givenAddresses } from './addresses';
+import { chromiumPath } from './chromium';
+
+const root = path.resolve(__dirname, '..');
+
+/** Thamel, Kathmandu: where the browser says the phone is. */
+export const kathmandu = { latitude: 27.7154, longitude: 85.3123 };
+
+type Shared = {
+  addresses: WorldAddresses;
+  world?: World;
+  app: AppServer;
+  browser: Browser;
+};
+
+let shared: Promise<Shared> | undefined;
+const contexts: BrowserContext[] = [];
+
+function buildExport(addresses: WorldAddresses, outDir: string): Promise<void> {
+  const args = [
+    path.join(root, 'scripts', 'webBuild.mjs'),
+    '--out',
+    outDir,
+    '--reuse',
+    '--api-host',
+    addresses.apiHost,
+    '--google-base-url',
+    addresses.googleBaseUrl,
+    '--auth-emulator',
+    addresses.authEmulator,
+    '--push-channel',
+    addresses.pushChannel,
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('web export failed'))));
+  });
+}
+
+async function setUp(): Promise<Shared> {
+  // With E2E_* settings the suite is a client of that world and starts none of its own.
+  const given = givenAddresses();
+  // Loaded only when needed, so the suite runs against another world without our stand-in's code.
+  const world = given ? undefined : await (await import('../standin/world')).startWorld();
+  const addresses = given ?? world!;
+  const webDir = process.env.E2E_WEB_DIR;
+  if (!webDir) await buildExport(addresses, path.join(root, 'dist-e2e'));
+  const app = await serveApp({ dir: webDir ?? path.join(root, 'dist-e2e') });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--autoplay-policy=no-user-gesture-required'],
+  });
+  return {
+    addresses: {
+      apiHost: addresses.apiHost,
+      googleBaseUrl: addresses.googleBaseUrl,
+      authEmulator: addresses.authEmulator,
+      pushChannel: addresses.pushChannel,
+    },
+    world,
+    app,
+    browser,
+  };
+}
+
+function sharedWorld(): Promise<Shared> {
+  shared ??= setUp();
+  return shared;
+}
+
+const artifacts = path.join(root, '.e2e-artifacts');
+
+// What each test left on screen, for the one who reads a failure; then its profiles go.
+afterEach(async (t) => {
+  const open = contexts.splice(0);
+  const name = (t.name ?? 'test').replace(/[^\w-]+/g, '-').slice(0, 80);
+  mkdirSync(artifacts, { recursive: true });
+  await Promise.allSettled(
+    open.flatMap((context) =>
+      context
+        .pages()
+        .map((page, i) => page.screenshot({ path: path.join(artifacts, `${name}-${i}.png`) })),
+    ),
+  );
+  await Promise.allSettled(open.map((context) => context.close()));
+});
+
+after(async () => {
+  if (!shared) return;
+  const { world, app, browser } = await shared;
+  await Promise.allSettled(contexts.map((context) => context.close()));
+  await browser.close();
+  await app.close();
+  await world?.close();
+});
+
+export type OpenOptions = {
+  geolocation?: { latitude: number; longitude: number };
+  /** Set up the context before the first page loads (init scripts and the like). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+};
+
+const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A fresh browser profile (nothing stored: a first start) with the position granted,
+ * opened on the app.
+ */
+export async function openApp(
+  options: OpenOptions = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const { browser, app } = await sharedWorld();
+  const context = await browser.newContext({
+    geolocation: options.geolocation ?? kathmandu,
+    permissions: ['geolocation'],
+    viewport: { width: 412, height: 915 },
+  });
+  contexts.push(context);
+  // Nothing may reach beyond this machine.
+  await context.route(
+    (url) => !loopback.has(url.hostname),
+    async (route) => {
+      console.error(`[e2e] blocked a request leaving 127.0.0.1: ${route.request().url()}`);
+      await route.abort('blockedbyclient');
+    },
+  );
+  await options.prepare?.(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.error(`[page console] ${message.text()}`);
+  });
+  await page.goto(app.url);
+  return { page, context };
+}
+
+export async function addresses(): Promise<WorldAddresses> {
+  return (await sharedWorld()).addresses;
+}
+
+async function callControl(method: string, route: string, body?: unknown): Promise<unknown> {
+  const { apiHost } = (await sharedWorld()).addresses;
+  const address = `${apiHost}__control/${route.replace(/^\/+/, '')}`;
+  const response = await fetch(address, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).catch((error: unknown) => {
+    throw new Error(`control ${method} ${address}: the backend does not answer (${String(error)})`);
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(`control ${method} ${route} answered ${response.status}: ${text}`);
+  }
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/**
+ * The backend's control interface (standin/backend/CONTROL.md): the only way tests arrange the
+ * world, so the suite runs against any backend that offers it.
+ */
+export const control = {
+  get: (route: string) => callControl('GET', route),
+  post: (route: string, body: unknown = {}) => callControl('POST', route, body),
+  put: (route: string, body: unknown = {}) => callControl('PUT', route, body),
+  delete: (route: string) => callControl('DELETE', route),
+};
+
+// Every test starts from the seeded world.
+beforeEach(async () => {
+  await control.post('reset');
+});
+
+/** The one-time code the Auth emulator holds for a number. */
+export async function oneTimeCode(phoneNumber: string, options?: WaitOptions): Promise<string> {
+  const { authEmulator } = (await sharedWorld()).addresses;
+  return waitForCode(authEmulator, demoProjectId, phoneNumber, options);
+}

@@ -1,0 +1,206 @@
+// End-to-end suite: web export + Chromium against a world of backend, maps stand-in and Auth emulator.
+//   npm run e2e [-- <part of a test file name>...]
+// With E2E_API_HOST, E2E_GOOGLE_BASE_URL, E2E_AUTH_EMULATOR (and E2E_PUSH_CHANNEL) it runs against
+// that world; otherwise it starts the local stand-in world itself and points the suite at it the
+// same way. E2E_WEB_DIR names a prebuilt export to use instead of building one.
+// Ends with the line "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { currentBuild, webBuild } from './webBuild.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function given() {
+  const apiHost = process.env.E2E_API_HOST;
+  const googleBaseUrl = process.env.E2E_GOOGLE_BASE_URL;
+  const authEmulator = process.env.E2E_AUTH_EMULATOR;
+  if (!apiHost && !googleBaseUrl && !authEmulator) return undefined;
+  if (!apiHost || !googleBaseUrl || !authEmulator) {
+    throw new Error('E2E_API_HOST, E2E_GOOGLE_BASE_URL and E2E_AUTH_EMULATOR go together');
+  }
+  return { apiHost, googleBaseUrl, authEmulator, pushChannel: process.env.E2E_PUSH_CHANNEL ?? '' };
+}
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+const portOf = (address) => Number(new URL(address).port);
+
+/**
+ * Ports of an export that is still current, when they are all free now: the world then starts
+ * on them and that export needs no new build. Otherwise free ports and a fresh build.
+ */
+async function choosePorts() {
+  for (const outDir of ['dist-e2e', 'dist']) {
+    const settings = currentBuild(path.join(root, outDir));
+    if (!settings) continue;
+    const push = settings.EXPO_PUBLIC_PUSH_CHANNEL;
+    const api = settings.EXPO_PUBLIC_API_HOST;
+    if (push && push.replace(/\/+$/, '') !== api.replace(/\/+$/, '')) continue;
+    try {
+      const ports = {
+        backend: portOf(api),
+        google: portOf(settings.EXPO_PUBLIC_GOOGLE_BASE_URL),
+        auth: portOf(settings.EXPO_PUBLIC_AUTH_EMULATOR),
+      };
+      const free = await Promise.all(Object.values(ports).map(isFree));
+      if (free.every(Boolean)) return { ports, outDir };
+    } catch {
+      // an address without a port: not one of ours
+    }
+  }
+  return { ports: { backend: 0, google: 0, auth: 0 }, outDir: 'dist-e2e' };
+}
+
+function startWorld(ports) {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(root, 'standin', 'world.ts'),
+      '--backend-port',
+      String(ports.backend),
+      '--google-port',
+      String(ports.google),
+      '--auth-port',
+      String(ports.auth),
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const ready = new Promise((resolve, reject) => {
+    let buffered = '';
+    let found = false;
+    child.stdout.on('data', (chunk) => {
+      if (found) {
+        process.stdout.write(chunk);
+        return;
+      }
+      buffered += chunk.toString();
+      const lines = buffered.split('\n');
+      buffered = lines.pop();
+      for (const line of lines) {
+        if (!found && line.startsWith('{"apiHost"')) {
+          found = true;
+          resolve(JSON.parse(line));
+        } else {
+          process.stdout.write(`${line}\n`);
+        }
+      }
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`the stand-in world stopped (${code}) before it was ready`)),
+    );
+  });
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+      setTimeout(() => child.kill('SIGKILL'), 10000).unref();
+    });
+  return { ready, stop };
+}
+
+function runTests(files, env, tapFile) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tapFile}`,
+        ...files,
+      ],
+      { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' },
+    );
+    child.once('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+function tally(tapFile) {
+  let text = '';
+  try {
+    text = readFileSync(tapFile, 'utf8');
+  } catch {
+    return undefined;
+  }
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? NaN);
+  const passed = count('pass');
+  if (Number.isNaN(passed)) return undefined;
+  return { passed, failed: (count('fail') || 0) + (count('cancelled') || 0) };
+}
+
+function finish(passed, failed) {
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+async function main() {
+  const filters = process.argv.slice(2);
+  const files = readdirSync(path.join(root, 'e2e'))
+    .filter((file) => file.endsWith('.e2e.ts'))
+    .filter((file) => filters.length === 0 || filters.some((part) => file.includes(part)))
+    .sort()
+    .map((file) => path.join('e2e', file));
+  if (files.length === 0) {
+    console.error('no end-to-end test matches');
+    finish(0, 1);
+  }
+
+  let world;
+  let addresses;
+  let outDir = 'dist-e2e';
+  try {
+    addresses = given();
+    if (!addresses) {
+      const choice = await choosePorts();
+      outDir = choice.outDir;
+      world = startWorld(choice.ports);
+      addresses = await world.ready;
+    }
+    // A prebuilt export (E2E_WEB_DIR) is taken as it is: it must point at the same addresses.
+    const webDir =
+      process.env.E2E_WEB_DIR || (await webBuild({ outDir, reuse: true, ...addresses }));
+    const tapDir = mkdtempSync(path.join(os.tmpdir(), 'tolvo-e2e-'));
+    const tapFile = path.join(tapDir, 'results.tap');
+    const code = await runTests(
+      files,
+      {
+        E2E_API_HOST: addresses.apiHost,
+        E2E_GOOGLE_BASE_URL: addresses.googleBaseUrl,
+        E2E_AUTH_EMULATOR: addresses.authEmulator,
+        E2E_PUSH_CHANNEL: addresses.pushChannel,
+        E2E_WEB_DIR: webDir,
+      },
+      tapFile,
+    );
+    const result = tally(tapFile) ?? { passed: 0, failed: 1 };
+    rmSync(tapDir, { recursive: true, force: true });
+    if (code !== 0 && result.failed === 0) result.failed = 1;
+    await world?.stop();
+    finish(result.passed, result.failed);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    await world?.stop();
+    finish(0, 1);
+  }
+}
+
+void main();
