@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'Tolvo uses your location to find rides near you.' },
     ],
     ['expo-image-picker', { cameraPermission: 'Tolvo uses the camera for your profile picture.' }],
-    ['expo-notifications', { color: '#FFC107' }],
+    ['expo-notifications', { icon: './assets/notificationIcon.png', color: '#C29200' }],
     'expo-secure-store',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
     [
