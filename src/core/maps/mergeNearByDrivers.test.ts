@@ -70,3 +70,21 @@ it('keeps the fields it does not read and writes the empty slot record', () => {
   });
   expect(empty).toEqual(EMPTY);
 });
+
+describe('a long session with drivers coming and going', () => {
+  it('stays within 100 slots and never moves a driver who is still answered', () => {
+    let list: NearbyDriver[] = [];
+    const steady = answered('steady', 27.7);
+    let steadySlot = -1;
+    for (let poll = 0; poll < 500; poll += 1) {
+      list = mergeNearByDrivers(list, [steady, answered(`passing-${poll}`, 27.6)]);
+      const at = list.findIndex((entry) => entry.userId === 'steady');
+      if (steadySlot < 0) steadySlot = at;
+      expect(at).toBe(steadySlot);
+      expect(list.length).toBeLessThanOrEqual(100);
+    }
+    expect(list.filter((entry) => entry.userId !== undefined).map((entry) => entry.userId)).toEqual(
+      expect.arrayContaining(['steady', 'passing-499']),
+    );
+  });
+});

@@ -3,6 +3,9 @@ import type { NearbyDriver, NearbyDriverCoordinates } from '../store/types';
 type Answered = Record<string, unknown> & { userId?: unknown; coordinates?: unknown };
 
 const DELTA = 0.1;
+// The home map binds a marker to each of the first 100 slots; past that, a newcomer appended at the
+// end would never be drawn, and the list would grow with every change of drivers until sign-out.
+const MAX_SLOTS = 100;
 
 function emptySlot(): NearbyDriver {
   return {
@@ -42,7 +45,8 @@ function storedCoordinates(coordinates: unknown): NearbyDriverCoordinates {
 
 /**
  * Merges a poll answer into the list so that a driver answered in two polls in a row keeps its
- * slot; a driver who dropped out leaves an empty slot, and newcomers go at the end.
+ * slot; a driver who dropped out leaves an empty slot, and newcomers go at the end — until the
+ * list would pass 100 slots, when they fill empty slots instead.
  */
 export function mergeNearByDrivers(old: NearbyDriver[], answer: Answered[]): NearbyDriver[] {
   // An entry without a driver id could never keep a slot; it is no driver to show.
@@ -57,7 +61,17 @@ export function mergeNearByDrivers(old: NearbyDriver[], answer: Answered[]): Nea
     newcomers = newcomers.filter((entry) => entry.userId !== slot.userId);
     return { ...matches[matches.length - 1], prevCoordinates: slot.coordinates };
   });
-  merged.push(...newcomers);
+  if (merged.length + newcomers.length <= MAX_SLOTS) {
+    merged.push(...newcomers);
+  } else {
+    // Bounded: newcomers take free slots first, so no answered driver ever moves.
+    for (const newcomer of newcomers) {
+      const free = merged.findIndex((entry) => entry.userId === undefined);
+      if (free >= 0) merged[free] = newcomer;
+      else merged.push(newcomer);
+    }
+    while (merged.length > 0 && merged[merged.length - 1].userId === undefined) merged.pop();
+  }
 
   return merged.map((entry) => {
     if (entry.userId === undefined) return emptySlot();

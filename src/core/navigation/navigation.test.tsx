@@ -7,11 +7,6 @@ import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routes';
 
-// Until test/setup.ts maps the safe-area mock's default export, navigators need it here.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The splash runs the whole start-up; here it only has to be a screen.
 jest.mock('../splash/SplashScreen', () => ({
   SplashScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import express from 'express';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -20,11 +20,6 @@ import type { BookingRecord } from '../store/types';
 import { registerBackgroundPushHandler } from './backgroundHandler';
 import { NotificationHandler } from './NotificationHandler';
 
-// Until test/setup.ts maps the safe-area mock's default export, navigators need it here.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../splash/SplashScreen', () => ({
   SplashScreen: jest.requireActual('../navigation/PlaceholderScreen').PlaceholderScreen,
 }));
@@ -35,6 +30,8 @@ let serverUrl: string;
 let requests: string[];
 let booking: BookingRecord;
 let rewrite: number;
+let countAnswers: number;
+let inFlight = 0;
 
 beforeAll(async () => {
   const backend = express();
@@ -46,14 +43,25 @@ beforeAll(async () => {
     server = backend.listen(0, '127.0.0.1', () => resolve());
   });
   serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  rewrite = httpClient.interceptors.request.use((config) => ({
-    ...config,
-    url: config.url?.replace(Variables.host, serverUrl),
-  }));
+  rewrite = httpClient.interceptors.request.use((config) => {
+    inFlight += 1;
+    return { ...config, url: config.url?.replace(Variables.host, serverUrl) };
+  });
+  countAnswers = httpClient.interceptors.response.use(
+    (response) => {
+      inFlight -= 1;
+      return response;
+    },
+    (failure: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(failure);
+    },
+  );
 });
 
 afterAll(async () => {
   httpClient.interceptors.request.eject(rewrite);
+  httpClient.interceptors.response.eject(countAnswers);
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -83,7 +91,17 @@ function mountApp({ signedIn = true, ride = heldRide as BookingRecord } = {}) {
   act(() => NavigationService.navigateReset('PickUpPoint'));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Settled once no request is under way across two turns of the event loop: every answer has been
+// handled and no follow-up started. A fixed wait would race the loopback on a loaded machine.
+const settle = () =>
+  act(async () => {
+    for (let idleTurns = 0; idleTurns < 2;) {
+      await nextTurn();
+      idleTurns = inFlight === 0 ? idleTurns + 1 : 0;
+    }
+  });
 
 const mainStack = () =>
   (navigationRef.getRootState() as NavigationState).routes.find((r) => r.name === 'DashboardRoute')
@@ -218,6 +236,25 @@ describe('push messages', () => {
     expect(requests.slice(0, 2)).toEqual(['GET /api/booking/42', 'GET /api/booking/42']);
   });
 
+  it('"PAYMENT_RECEIVED" without a rating stays put in front; tapped from behind it opens the bill', async () => {
+    const ride = { ...heldRide, vehicleId: 5 };
+    booking = { ...ride, status: 'PAYMENT_RECEIVED' };
+    mountApp({ ride });
+    const paid = message({ type: 'PAYMENT_RECEIVED', status: 'PAYMENT_RECEIVED', ride: rideJson });
+
+    await deliver('Foreground', paid);
+    expect(requests).toEqual([
+      'GET /api/booking/42',
+      'GET /api/rating/client/9',
+      'GET /api/vehicle/5',
+    ]);
+    expect(store.getState().booking.rideInfo.status).toBe('PAYMENT_RECEIVED');
+    expect(mainStack()?.routes.map((r) => r.name)).toEqual(['PickUpPoint']);
+
+    await deliver('BackgroundOpen', paid);
+    expect(mainStack()?.routes.map((r) => r.name)).toEqual(['Bill']);
+  });
+
   it('a tapped message with a booking id while no ride is held reads the ride and stops there', async () => {
     mountApp({ ride: {} });
     await deliver(
@@ -260,10 +297,12 @@ describe('push messages', () => {
     await deliver('Foreground', message({ type: 'STATUS_REPORT', status: 'BLOCKED' }));
     expect(store.getState().general.suspendStatus).toBe(false);
     expect(store.getState().general.blockedUserStatus).toBe(true);
-    // the sign-out request follows 300 ms later and ends on the welcome screen
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    // the sign-out request follows 300 ms later and ends on the welcome screen; a 300 ms timer
+    // started now fires after the one the message started
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
     expect(requests).toContain('POST /api/auth/logout');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
   });
 
   it('a tapped "STATUS_REPORT" has no effect', async () => {
