@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../res';
 import { AlertFrame, type AlertFrameProps } from './alertFrame/AlertFrame';
@@ -6,6 +6,8 @@ import { AlertFrame, type AlertFrameProps } from './alertFrame/AlertFrame';
 type Props = AlertFrameProps & {
   suspended?: boolean;
   greeting?: string;
+  /** Laid over the band text: the app-wide suspension notice draws it its own way. */
+  greetingStyle?: StyleProp<TextStyle>;
   title?: string;
   name?: string;
   // the caller fills any placeholder of the notice text before passing it
@@ -16,6 +18,7 @@ type Props = AlertFrameProps & {
 export function InformationAlert({
   suspended = false,
   greeting = '',
+  greetingStyle,
   title = '',
   name,
   body = '',
@@ -27,7 +30,7 @@ export function InformationAlert({
         testID="information-band"
         style={[styles.band, { backgroundColor: suspended ? Colors.cinnabar : Colors.blocked }]}
       >
-        <Text style={styles.greeting}>{greeting}</Text>
+        <Text style={[styles.greeting, greetingStyle]}>{greeting}</Text>
       </View>
       <View style={styles.content}>
         <Text style={[styles.heading, styles.title]}>{title}</Text>

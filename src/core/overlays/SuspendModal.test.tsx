@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeServices } from '../../../test/fakeServices';
@@ -34,6 +35,10 @@ describe('SuspendModal', () => {
     expect(shown()).toBe(false);
     set(true);
     expect(shown()).toBe(true);
+    expect(StyleSheet.flatten(screen.getByText('ACCOUNT SUSPENDED').props.style)).toMatchObject({
+      fontFamily: 'Ubuntu-Medium',
+      fontSize: 18,
+    });
     expect(screen.getByText('Dear, ')).toBeTruthy();
     expect(screen.getByText('Sita Sharma')).toBeTruthy();
     expect(screen.getByText(/You can relogin after some time to reactivate/)).toBeTruthy();

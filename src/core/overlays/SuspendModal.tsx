@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { InformationAlert } from '../../components/InformationAlert';
 import { strings } from '../../res';
 import { useAppSelector } from '../store/hooks';
@@ -12,9 +14,14 @@ export function SuspendModal() {
       isVisible={suspended === true}
       suspended
       greeting={strings('accountSuspended')}
+      greetingStyle={styles.band}
       title={`${strings('dear')}, `}
       name={typeof name === 'string' ? name : ''}
       body={`${suspendedText()} \n \n${strings('thankyou')}`}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  band: { fontFamily: 'Ubuntu-Medium', fontSize: 18 },
+});
