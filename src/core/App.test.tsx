@@ -24,10 +24,6 @@ jest.mock('./language', () => ({
     return Promise.resolve('English');
   }),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../res/fonts', () => ({ loadFonts: jest.fn() }));
 jest.mock('./overlays/SuspendModal', () => ({ SuspendModal: mockPart('SuspendModal') }));
 jest.mock('./overlays/Toast', () => ({ Toast: mockPart('Toast') }));

@@ -2,7 +2,7 @@ import { httpClientSetup } from '../http/client';
 import type { RequestOptions } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
 import { services } from '../services';
-import { currentSplashRun, splashWait } from '../splash/splashRun';
+import { claimSplashReset, currentSplashRun, splashWait } from '../splash/splashRun';
 import type { AppThunk } from '../store';
 import { updateUserInfo, welcomeAlertStatus } from '../store/actions/general';
 import type { UserInfo } from '../store/types';
@@ -43,11 +43,11 @@ export function configClient(user: UserInfo, options: RequestOptions): AppThunk<
 
     if (extraData.from === 'Splash') {
       // The splash stays up 7 s from its own start, however fast the chain was.
-      const waited = await splashWait(
-        currentSplashRun(),
-        waitingTime(getState().general.splashTime),
-      );
-      if (waited) NavigationService.navigateReset(complete ? 'DashboardRoute' : 'UpdateProfile');
+      const run = currentSplashRun();
+      const waited = await splashWait(run, waitingTime(getState().general.splashTime));
+      if (waited && claimSplashReset(run)) {
+        NavigationService.navigateReset(complete ? 'DashboardRoute' : 'UpdateProfile');
+      }
       return;
     }
     if (extraData.from === 'Login') {

@@ -521,6 +521,27 @@ describe('rows', () => {
   });
 });
 
+describe('frame', () => {
+  it('lowers the veil a chain kept up when its row fails halfway', async () => {
+    store.dispatch({ type: 'updateUserInfo', payload: asha });
+    backend.answers = { [client7]: { body: updated } };
+    fakes.secureStorage.failNext('setItem', new Error('disk full'));
+
+    await store.dispatch(
+      get({
+        path: 'client/7',
+        type: 'getClient',
+        loadType: 1,
+        extraData: { from: 'addSavedLocation', nextApi: true },
+      })(),
+    );
+
+    await waitFor(() => expect(general().loading).toBe(false));
+    expect(navigation).toEqual([]);
+    expect(fakes.crash.errors.map(({ context }) => context)).toEqual(['Dispatcher row getClient']);
+  });
+});
+
 describe('success callback', () => {
   it.each(['postFeedback', 'reportZentor'])('"%s" calls it with true', async (type) => {
     const callback = jest.fn();

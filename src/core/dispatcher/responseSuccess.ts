@@ -33,6 +33,8 @@ export function responseSuccess(
     } catch (failure) {
       // A row that trips over a malformed answer stops there; what it already did stays done.
       services.crash.recordError(failure, `Dispatcher row ${options.type}`);
+      // The request kept the veil up for a chain that now cannot go on.
+      if (options.extraData?.nextApi === true) dispatch(error());
     }
   };
 }

@@ -10,6 +10,10 @@ import type { FakeServices } from '../../../test/fakeServices';
 const seen: { route: string; query: Record<string, unknown>; language?: string }[] = [];
 let client: Record<string, unknown> = {};
 
+// When set, the next notification count is answered only once the test lets it go.
+let holdNextCount = false;
+const held: express.Response[] = [];
+
 const backendApp = express();
 backendApp.use((req, res) => {
   seen.push({
@@ -17,6 +21,11 @@ backendApp.use((req, res) => {
     query: req.query,
     language: req.headers['accept-language'],
   });
+  if (holdNextCount && req.path === '/api/notifications/counts') {
+    holdNextCount = false;
+    held.push(res);
+    return;
+  }
   res.json(req.path === '/api/client/7' ? client : {});
 });
 const googleApp = express();
@@ -65,6 +74,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  for (const response of held) response.end();
   for (const server of servers) server.closeAllConnections();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
 });
@@ -268,6 +278,31 @@ describe('SplashScreen with a stored passenger', () => {
     await idle();
     await advance(7500);
     await idle();
+    expect(resets).toEqual([['DashboardRoute']]);
+    screen.unmount();
+  });
+
+  it("resets once when an older run's chain is answered after a newer run began its own", async () => {
+    storeSignedIn();
+    holdNextCount = true;
+    const screen = showSplash();
+    await until(() => held.length === 1);
+    for (const online of [false, true]) {
+      await act(async () => {
+        store.dispatch({ type: 'internetConnectionStatus', payload: online });
+      });
+      await idle();
+    }
+    const logins = () =>
+      seen.filter(({ route }) => route === 'POST /api/client/login-statistics').length;
+    await until(() => logins() === 1);
+    // The first run's chain goes on only now, while the newest run waits out the 7 s.
+    held[0].json({});
+    await until(() => logins() === 2);
+    await idle();
+    await advance(7500);
+    await idle();
+
     expect(resets).toEqual([['DashboardRoute']]);
     screen.unmount();
   });

@@ -3,6 +3,8 @@
 // sign-out clears the waits of the runs before it.
 
 let latestRun = 0;
+// The run that last reset navigation away from the splash; none yet.
+let resetRun = -1;
 const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
 
 function cancelWaits(): void {
@@ -25,6 +27,16 @@ export function currentSplashRun(): number {
 
 export function isLatestSplashRun(run: number): boolean {
   return run === latestRun;
+}
+
+/**
+ * True once, for the latest run only. The start chain of an older run may still be answered after
+ * a newer run began; two resets would throw the passenger back from wherever the first one led.
+ */
+export function claimSplashReset(run: number): boolean {
+  if (!isLatestSplashRun(run) || resetRun === run) return false;
+  resetRun = run;
+  return true;
 }
 
 /** Resolves true after `ms` if `run` is still the latest, false as soon as it is superseded. */

@@ -433,7 +433,8 @@ describe('USER_LOGGED_OUT', () => {
 describe('dispatch', () => {
   it.each([
     ['an unhandled type', { type: 'somethingElse', payload: 1 }],
-    ['a socket action', { type: 'BARGAIN_INIT', payload: { ride: { bookingId: 11 } } }],
+    // A reset: an init would open a real connection that outlives the test.
+    ['a socket action', { type: 'BARGAIN_RESET' }],
   ])('%s leaves the whole state tree identical', (_label, action) => {
     const store = createAppStore();
     const before: RootState = store.getState();
