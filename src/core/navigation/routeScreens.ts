@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { LanguageSelect } from '../../screens/account/LanguageSelect';
+import { LocationPermission } from '../../screens/account/LocationPermission';
+import { Login } from '../../screens/account/Login';
+import { OTP } from '../../screens/account/OTP';
+import { UpdateProfile } from '../../screens/account/UpdateProfile';
+import { Welcome } from '../../screens/account/Welcome';
 import { SplashScreen } from '../splash/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
@@ -9,13 +15,13 @@ import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
 type Screen = ComponentType<object>;
 
 export const rootScreens: Record<Exclude<RootRouteName, 'DashboardRoute'>, Screen> = {
-  LocationPermission: PlaceholderScreen,
+  LocationPermission,
   Splash: SplashScreen,
-  LanguageSelect: PlaceholderScreen,
-  Welcome: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Otp: PlaceholderScreen,
-  UpdateProfile: PlaceholderScreen,
+  LanguageSelect,
+  Welcome,
+  Login,
+  Otp: OTP,
+  UpdateProfile,
   Terms: PlaceholderScreen,
   Policy: PlaceholderScreen,
 };
@@ -36,7 +42,7 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   PickUpPoint: PlaceholderScreen,
   Notification: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  UpdateProfile: PlaceholderScreen,
+  UpdateProfile,
   Account: PlaceholderScreen,
   Promo: PlaceholderScreen,
   SavedPlace: PlaceholderScreen,
@@ -52,7 +58,7 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   Support: PlaceholderScreen,
   SupportForm: PlaceholderScreen,
   Policy: PlaceholderScreen,
-  Otp: PlaceholderScreen,
+  Otp: OTP,
 };
 
 export const tabScreens: Record<TabRouteName, Screen> = {

@@ -1,0 +1,129 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
+   imported, so its modules load once the loopback port is known */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+
+import type { FakeServices } from '../../../test/fakeServices';
+import type { PositionError } from '../../platform/location/types';
+import { type Loopback, startLoopback, useNodeFetch } from './testing/loopback';
+
+let backend: Loopback;
+let m: {
+  LocationPermission: typeof import('./LocationPermission').LocationPermission;
+  testing: typeof import('./testing/renderAccountScreen');
+  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
+  createAppStore: typeof import('../../core/store').createAppStore;
+  updateUserInfo: typeof import('../../core/store/actions/general').updateUserInfo;
+  positionError: typeof import('../../platform/location/positionError').positionError;
+};
+let fakes: FakeServices;
+
+const client = {
+  id: 7,
+  name: 'Ram Shrestha',
+  phoneNo: '+9779812345678',
+  dob: '1994-06-17',
+  gender: 'Male',
+};
+
+beforeAll(async () => {
+  backend = await startLoopback();
+  m = {
+    LocationPermission: require('./LocationPermission').LocationPermission,
+    testing: require('./testing/renderAccountScreen'),
+    installFakeServices: require('../../../test/fakeServices').installFakeServices,
+    createAppStore: require('../../core/store').createAppStore,
+    updateUserInfo: require('../../core/store/actions/general').updateUserInfo,
+    positionError: require('../../platform/location/positionError').positionError,
+  };
+  useNodeFetch();
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  backend.answer('GET /maps/api/geocode/json', {
+    body: { results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] },
+  });
+  backend.answer('GET /api/client/7', { body: client });
+  fakes = m.installFakeServices();
+});
+
+function open() {
+  const store = m.createAppStore();
+  store.dispatch(m.updateUserInfo({ ...client, refreshToken: 'refresh' }));
+  return m.testing.renderAccountScreen('LocationPermission', m.LocationPermission, { store });
+}
+
+const allow = () => fireEvent.press(screen.getByText('Allow Permission'));
+const geocodedAt = () =>
+  backend.requests('GET /maps/api/geocode/json').map((entry) => entry.query.address);
+
+it('goes from a press to the main screens on a permitted phone with location on', async () => {
+  const { store } = open();
+  const veil: boolean[] = [];
+  store.subscribe(() => veil.push(store.getState().general.loading));
+  allow();
+  await waitFor(() => expect(m.testing.currentRoute()).toBe('DashboardRoute'));
+  expect(veil).toContain(true);
+  expect(geocodedAt()).toEqual(['27.7056,85.3157']);
+  expect(fakes.location.calls.of('promptLocationServices')).toEqual([
+    [{ intervalMs: 10000, fastestIntervalMs: 5000 }],
+  ]);
+  expect(fakes.location.calls.of('getCurrentPosition')).toEqual([
+    [{ highAccuracy: true, timeoutMs: 8000, maximumAgeMs: 10000 }],
+  ]);
+  expect(store.getState().general.userPoint.name).not.toBe('');
+});
+
+it.each([
+  ['four time-outs', () => fakes.location.queueTimeouts(4), 4],
+  [
+    'an unavailable position',
+    () => fakes.location.queue.push(m.positionError(2, 'No fix') as PositionError),
+    1,
+  ],
+])('names the fixed point after %s', async (_, arrange, attempts) => {
+  arrange();
+  open();
+  allow();
+  await waitFor(() => expect(m.testing.currentRoute()).toBe('DashboardRoute'));
+  expect(fakes.location.calls.of('getCurrentPosition')).toHaveLength(attempts);
+  expect(geocodedAt()).toEqual(['27.7172,85.324']);
+  expect(fakes.crash.errors.map((entry) => entry.context)).toEqual(
+    Array(attempts).fill('Error on fetching current location.'),
+  );
+});
+
+it.each(['denied', 'blocked'] as const)(
+  'shows nothing when the permission is %s',
+  async (answer) => {
+    fakes.location.permission = answer;
+    open();
+    allow();
+    await act(async () => {});
+    expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  },
+);
+
+it('keeps the alert while location stays off, and prompts again 350 ms after TRY AGAIN', async () => {
+  fakes.location.servicesRefusal = new Error('Location services refused');
+  open();
+  allow();
+  await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true));
+  expect(screen.UNSAFE_getByType(Modal).props.onBackdropPress()).toBeUndefined();
+  expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakes.location.servicesRefusal = null;
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  await act(async () => jest.advanceTimersByTime(349));
+  expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(2);
+  jest.useRealTimers();
+  await waitFor(() => expect(m.testing.currentRoute()).toBe('DashboardRoute'));
+});

@@ -1,0 +1,125 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
+   imported, so its modules load once the loopback port is known */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+
+import { type Loopback, startLoopback, useNodeFetch } from './testing/loopback';
+
+let backend: Loopback;
+let m: {
+  Login: typeof import('./Login').Login;
+  testing: typeof import('./testing/renderAccountScreen');
+  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
+  navigationRef: typeof import('../../core/navigation/navigationRef').navigationRef;
+};
+
+beforeAll(async () => {
+  backend = await startLoopback();
+  m = {
+    Login: require('./Login').Login,
+    testing: require('./testing/renderAccountScreen'),
+    installFakeServices: require('../../../test/fakeServices').installFakeServices,
+    navigationRef: require('../../core/navigation/navigationRef').navigationRef,
+  };
+  useNodeFetch();
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  m.installFakeServices();
+});
+
+const open = () => m.testing.renderAccountScreen('Login', m.Login);
+const nextButton = () => screen.getByRole('button', { name: 'NEXT' });
+const nextDisabled = () => nextButton().props.accessibilityState?.disabled === true;
+const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('login-number'), text);
+const chooseCountry = (name: string) => {
+  fireEvent.press(screen.getByTestId('dial-code'));
+  fireEvent.press(screen.getByTestId(`dial-${name}`));
+};
+
+it('opens with an empty number, Nepal and NEXT disabled', () => {
+  open();
+  expect(screen.getByTestId('login-number').props.value).toBe('');
+  expect(screen.getByText('+977')).toBeTruthy();
+  expect(nextDisabled()).toBe(true);
+});
+
+it.each([
+  ['Nepal', '9812345678', true],
+  ['Nepal', '9512345678', false],
+  ['Nepal', '981234567', false],
+  ['India', '9123456789', true],
+  ['India', '6123456789', false],
+  ['Argentina', '1', true],
+  ['USA', '2025550123', true],
+  ['USA', '202555012', false],
+])('with %s, %s enables NEXT: %p', (country, number, enabled) => {
+  open();
+  chooseCountry(country);
+  typeNumber(number);
+  expect(nextDisabled()).toBe(!enabled);
+});
+
+it('re-checks the number when only the dial code changes', () => {
+  open();
+  // Passes Nepal's rule, which reads only the first two characters, and fails India's.
+  typeNumber('97-1234567');
+  expect(nextDisabled()).toBe(false);
+  chooseCountry('India');
+  expect(nextDisabled()).toBe(true);
+  chooseCountry('Nepal');
+  expect(nextDisabled()).toBe(false);
+  chooseCountry('Argentina');
+  typeNumber('');
+  expect(nextDisabled()).toBe(true);
+});
+
+it('asks for the joined number and opens the code screen with the parts', async () => {
+  backend.answer('POST /api/auth/check-availability', { body: { isAvailable: true } });
+  open();
+  chooseCountry('India');
+  typeNumber('9123456789');
+  fireEvent.press(nextButton());
+  await waitFor(() => expect(m.testing.currentRoute()).toBe('Otp'));
+  expect(backend.requests('POST /api/auth/check-availability')[0].body).toEqual({
+    phoneNo: '+919123456789',
+  });
+  expect(m.navigationRef.getCurrentRoute()?.params).toEqual({
+    phoneNo: '9123456789',
+    country: { name: 'India', code: '+91' },
+    from: 'Login',
+  });
+});
+
+it('shows the blocked notice instead of the code screen, and closes it from the backdrop', async () => {
+  backend.answer('POST /api/auth/check-availability', {
+    body: { status: 'BLOCKED', isAvailable: true },
+  });
+  const { store } = open();
+  typeNumber('9812345678');
+  fireEvent.press(nextButton());
+  await waitFor(() => expect(store.getState().general.blockedUserStatus).toBe(true));
+  expect(screen.getByText('ACCOUNT BLOCKED')).toBeTruthy();
+  expect(m.testing.currentRoute()).toBe('Login');
+  act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+  expect(store.getState().general.blockedUserStatus).toBe(false);
+});
+
+it('stays with the driver toast for a number registered as a driver', async () => {
+  backend.answer('POST /api/auth/check-availability', {
+    body: { isAvailable: false, role: 'driver' },
+  });
+  const { store } = open();
+  typeNumber('9812345678');
+  fireEvent.press(nextButton());
+  await waitFor(() =>
+    expect(store.getState().general.toastParams.message).toBe(
+      'This mobile number already registered as driver.',
+    ),
+  );
+  expect(m.testing.currentRoute()).toBe('Login');
+  expect(store.getState().general.loading).toBe(false);
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RoundedButton } from '../../components/RoundedButton';
+import { InformationAlert } from '../../components/InformationAlert';
+import { Api } from '../../core/config';
+import { doPost } from '../../core/http/thunks';
+import { updateBlockedUserStatus } from '../../core/store/actions/general';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Colors, strings } from '../../res';
+import { AuthHeader } from './components/AuthHeader';
+import { Footer } from './components/Footer';
+import { RoundedTextInput } from './components/RoundedTextInput';
+import type { DialCountry } from './dialCountries';
+import { validatePhoneNo } from './validators';
+
+type SelectedCountry = Pick<DialCountry, 'name' | 'code'>;
+
+export function Login() {
+  const dispatch = useAppDispatch();
+  const blocked = useAppSelector((state) => state.general.blockedUserStatus);
+  const [number, setNumber] = useState('');
+  const [country, setCountry] = useState<SelectedCountry>({ name: 'Nepal', code: '+977' });
+  const disabled = !validatePhoneNo(number, country.code);
+
+  const closeNotice = () => dispatch(updateBlockedUserStatus(false));
+
+  const handleSubmit = () => {
+    void dispatch(
+      doPost({
+        url: Api.phoneAvailability,
+        type: 'phoneAvailability',
+        loadType: 1,
+        data: { phoneNo: `${country.code}${number}` },
+        extraData: {
+          countryCode: country.code,
+          countryName: country.name,
+          phoneNo: number,
+          from: 'Login',
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AuthHeader back />
+      <InformationAlert
+        isVisible={blocked}
+        greeting={strings('accountBlocked')}
+        title={`${strings('dear')}, `}
+        name=""
+        body={`${strings('accountBlockedText')} \n \n${strings('thankyou')}`}
+        onBackButtonPress={closeNotice}
+        onBackdropPress={closeNotice}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{strings('letsGoGetARide')}</Text>
+        <Text style={styles.line}>{strings('pleaseEnterYourMobileNumberToLogin')}</Text>
+        <RoundedTextInput
+          testID="login-number"
+          placeholder={strings('mobileNumber')}
+          maxLength={10}
+          keyboardType="phone-pad"
+          textStyle={styles.numberText}
+          countryDropDown
+          style={styles.field}
+          returnValue={setNumber}
+          selectedCountry={(entry) => setCountry({ name: entry.name, code: entry.code })}
+        />
+        <RoundedButton
+          buttonText={strings('next')}
+          buttonType="primary"
+          disabled={disabled}
+          onSubmit={handleSubmit}
+        />
+      </ScrollView>
+      <Footer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.sDark },
+  body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 120 },
+  title: { fontSize: 26, fontFamily: 'Ubuntu-Medium', color: Colors.grayLight },
+  line: {
+    marginTop: 10,
+    fontSize: 16,
+    fontFamily: 'Ubuntu-Regular',
+    color: Colors.subTitle,
+    lineHeight: 19,
+  },
+  field: {
+    marginTop: 30,
+    marginBottom: 30,
+    paddingBottom: 1,
+    backgroundColor: Colors.textInputShadow,
+  },
+  numberText: { fontSize: 18 },
+});

@@ -1,0 +1,143 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { RoundedButton } from '../../components/RoundedButton';
+import { Api } from '../../core/config';
+import { doPostImage, doPut } from '../../core/http/thunks';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { services } from '../../core/services';
+import { updateIsDatePickerVisible } from '../../core/store/actions/general';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Colors, Images, strings } from '../../res';
+import { AvatarPicker } from './components/AvatarPicker';
+import { DatePicker } from './components/DatePicker';
+import { LabelledInput } from './components/LabelledInput';
+import { LabelledRadio } from './components/LabelledRadio';
+import { LabelledStaticInput } from './components/LabelledStaticInput';
+import { validateEmail, validateName } from './validators';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function UpdateProfile() {
+  const route = useRoute<RouteProp<RootStackParamList, 'UpdateProfile'>>();
+  const editing = route.params?.fromAccount === true;
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.general.userInfo);
+  // Taken from the record once; later changes of it (the avatar upload) do not reset the form.
+  const [initial] = useState(() => userInfo);
+  const [name, setName] = useState(text(initial.name));
+  const [email, setEmail] = useState(text(initial.email));
+  const [dob, setDob] = useState(text(initial.dob));
+  const [gender, setGender] = useState(text(initial.gender) || 'Male');
+  const [avatar, setAvatar] = useState(text(initial.avatarUrl));
+  const [enableHighlight, setEnableHighlight] = useState(false);
+
+  const openDateSheet = () => {
+    Keyboard.dismiss();
+    dispatch(updateIsDatePickerVisible(true));
+  };
+
+  const handleContinue = () => {
+    if (!validateName(name) || !validateEmail(email) || dob === '') {
+      setEnableHighlight(true);
+      return;
+    }
+    const id = userInfo.id;
+    if (id === undefined) return;
+    void dispatch(
+      doPut({
+        url: Api.updateClient(id),
+        type: 'updateClient',
+        loadType: 1,
+        data: { name, email, gender, dob, status: 'ACTIVE' },
+        extraData: { from: editing ? 'EditProfile' : 'Login' },
+      }),
+    );
+  };
+
+  const handleImageSelect = async () => {
+    const picked = await services.imagePicker.pick('gallery');
+    const id = userInfo.id;
+    if (!picked || id === undefined) return;
+    setAvatar(picked.uri);
+    void dispatch(
+      doPostImage({
+        url: Api.uploadAvatar,
+        type: 'uploadAvatar',
+        loadType: 1,
+        data: {
+          param: 'avatar',
+          image: { uri: picked.uri, type: picked.type, name: `avatarUrl${id}` },
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title={strings(editing ? 'editProfile' : 'completeYourProfile')} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <AvatarPicker source={avatar} onPress={() => void handleImageSelect()} />
+        <LabelledInput
+          testID="profile-name"
+          label={strings('fullName')}
+          defaultValue={name}
+          placeholder={`${strings('eg')} ${strings('sampleFullName')}`}
+          placeholderTextColor={Colors.sLight}
+          maxLength={50}
+          autoFocus
+          enableHighlight={enableHighlight}
+          highlightValidation={(value) => value === '' || validateName(value)}
+          onChangeText={setName}
+          style={styles.field}
+        />
+        <LabelledInput
+          testID="profile-email"
+          label={strings('email')}
+          defaultValue={email}
+          placeholder="eg. ram.shrestha@example.com"
+          placeholderTextColor={Colors.sLight}
+          keyboardType="email-address"
+          maxLength={320}
+          enableHighlight={enableHighlight}
+          highlightValidation={validateEmail}
+          onChangeText={setEmail}
+          style={styles.field}
+        />
+        <LabelledStaticInput
+          testID="profile-dob"
+          label={strings('dateOfBirth')}
+          defaultValue={dob}
+          editable={false}
+          placeholder="eg. 1994-06-17"
+          placeholderTextColor={Colors.sLight}
+          clickable
+          onPress={openDateSheet}
+          enableHighlight={enableHighlight}
+          inputSuccessor={
+            <TouchableOpacity testID="profile-calendar" hitSlop={10} onPress={openDateSheet}>
+              <Images.calender />
+            </TouchableOpacity>
+          }
+          style={styles.field}
+        />
+        <LabelledRadio label={strings('gender')} defaultValue={gender} onChangeText={setGender} />
+        <RoundedButton
+          buttonText={strings(editing ? 'updateProfile' : 'continue')}
+          onSubmit={handleContinue}
+          style={styles.save}
+        />
+      </ScrollView>
+      <DatePicker returnValue={setDob} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.sDark },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  field: { marginBottom: 15 },
+  save: { marginTop: 30 },
+});

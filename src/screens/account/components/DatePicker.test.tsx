@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { applyStoredLanguage } from '../../../core/language';
+import { createAppStore } from '../../../core/store';
+import { updateIsDatePickerVisible } from '../../../core/store/actions/general';
+import { latestBirthDate } from './datePickerLimits';
+import { DatePicker } from './DatePicker';
+
+let store: ReturnType<typeof createAppStore>;
+let returnValue: jest.Mock;
+let view: ReturnType<typeof render>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = createAppStore();
+  returnValue = jest.fn();
+  view = render(
+    <Provider store={store}>
+      <DatePicker returnValue={returnValue} />
+    </Provider>,
+  );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  applyStoredLanguage(null);
+});
+
+const visible = () => store.getState().general.isDatePickerVisible;
+const openSheet = () => act(() => void store.dispatch(updateIsDatePickerVisible(true)));
+const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+it('draws nothing while closed, and saves the latest date when the wheel is not turned', () => {
+  expect(screen.queryByTestId('date-sheet')).toBeNull();
+  openSheet();
+  wait(500);
+  const year = Number(latestBirthDate.slice(0, 4));
+  expect(screen.getByTestId('date-heading').props.children).toBe(`31 December, ${year}`);
+  fireEvent.press(screen.getByText('Save'));
+  expect(returnValue).toHaveBeenCalledWith(latestBirthDate);
+  // the flag falls only once the backdrop has faded
+  wait(900);
+  expect(visible()).toBe(true);
+  wait(100);
+  expect(visible()).toBe(false);
+  expect(screen.queryByTestId('date-sheet')).toBeNull();
+});
+
+it('heads the sheet in Nepali while the saved text keeps Latin digits', () => {
+  applyStoredLanguage('Nepali');
+  openSheet();
+  wait(500);
+  expect(screen.getByTestId('date-heading').props.children).toMatch(/^३१ डिसेम्बर, [०-९]{4}$/);
+  fireEvent.press(screen.getByText('Save'));
+  expect(returnValue).toHaveBeenCalledWith(latestBirthDate);
+});
+
+it('closes on the backdrop without saving, and loses a request made while closing', () => {
+  openSheet();
+  wait(500);
+  fireEvent.press(screen.getByTestId('date-backdrop'));
+  wait(500);
+  // still fading: asking again changes nothing, the sheet ends closed
+  openSheet();
+  wait(500);
+  expect(visible()).toBe(false);
+  expect(returnValue).not.toHaveBeenCalled();
+  openSheet();
+  wait(500);
+  expect(screen.getByTestId('date-sheet')).toBeTruthy();
+});
+
+it('lowers the flag when its screen goes away with the sheet up', () => {
+  openSheet();
+  wait(500);
+  view.unmount();
+  expect(visible()).toBe(false);
+});
