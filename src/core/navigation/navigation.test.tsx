@@ -7,10 +7,18 @@ import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routes';
 
-// The splash runs the whole start-up; here it only has to be a screen.
-jest.mock('../splash/SplashScreen', () => ({
-  SplashScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
+// The splash and the sign-in screens run their own flows; here each only has to be a screen that
+// shows its route name.
+function mockScreenModule(name: string) {
+  return { [name]: jest.requireActual('./PlaceholderScreen').PlaceholderScreen };
+}
+jest.mock('../splash/SplashScreen', () => mockScreenModule('SplashScreen'));
+jest.mock('../../screens/account/LanguageSelect', () => mockScreenModule('LanguageSelect'));
+jest.mock('../../screens/account/Welcome', () => mockScreenModule('Welcome'));
+jest.mock('../../screens/account/Login', () => mockScreenModule('Login'));
+jest.mock('../../screens/account/OTP', () => mockScreenModule('OTP'));
+jest.mock('../../screens/account/UpdateProfile', () => mockScreenModule('UpdateProfile'));
+jest.mock('../../screens/account/LocationPermission', () => mockScreenModule('LocationPermission'));
 
 const rootRoutes = [
   'LocationPermission',
