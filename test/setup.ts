@@ -26,3 +26,19 @@ Object.defineProperty(globalThis, 'fetch', {
   writable: true,
   configurable: true,
 });
+
+// Animations finishing after a test step and one deprecation inside react-native-modal are the
+// libraries' own noise; every other warning still prints. React passes the component's name as a
+// separate argument, so the whole message is matched.
+const libraryNoise = [
+  /An update to \S+ inside a test was not wrapped in act.* Animated\(/s,
+  /InteractionManager has been deprecated/,
+];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = args.filter((arg) => typeof arg === 'string').join(' ');
+    if (libraryNoise.some((pattern) => pattern.test(text))) return;
+    print(...args);
+  };
+}
