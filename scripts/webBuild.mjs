@@ -26,6 +26,8 @@ export const demoAddresses = {
   googleBaseUrl: 'http://127.0.0.1:4100',
   authEmulator: 'http://127.0.0.1:9099',
   pushChannel: 'http://127.0.0.1:4000',
+  ipEchoUrl: 'http://127.0.0.1:4000/ip',
+  khaltiHost: 'http://127.0.0.1:4000/khalti',
 };
 
 const variables = {
@@ -33,6 +35,15 @@ const variables = {
   googleBaseUrl: 'EXPO_PUBLIC_GOOGLE_BASE_URL',
   authEmulator: 'EXPO_PUBLIC_AUTH_EMULATOR',
   pushChannel: 'EXPO_PUBLIC_PUSH_CHANNEL',
+  ipEchoUrl: 'EXPO_PUBLIC_IP_ECHO_URL',
+  khaltiHost: 'EXPO_PUBLIC_KHALTI_HOST',
+};
+
+// The stand-in backend also answers the IP echo and the Khalti calls, so unless they are given,
+// they follow the backend wherever it runs.
+const derived = {
+  ipEchoUrl: (apiHost) => `${apiHost.replace(/\/*$/, '/')}ip`,
+  khaltiHost: (apiHost) => `${apiHost.replace(/\/*$/, '/')}khalti`,
 };
 
 /** Every EXPO_PUBLIC_* value the bundle will carry. */
@@ -42,7 +53,13 @@ export function buildSettings(addresses = {}) {
     if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[name] = value;
   }
   for (const [key, variable] of Object.entries(variables)) {
+    if (key in derived) continue;
     settings[variable] = addresses[key] ?? process.env[variable] ?? demoAddresses[key];
+  }
+  for (const [key, derive] of Object.entries(derived)) {
+    const variable = variables[key];
+    settings[variable] =
+      addresses[key] ?? process.env[variable] ?? derive(settings.EXPO_PUBLIC_API_HOST);
   }
   return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
 }
