@@ -176,7 +176,7 @@ export const en = {
   mannerless: 'Mannerless',
   annoying: 'Annoying',
   abusing: 'Abusing',
-  askingMoreFareThanTheActual: 'Asking more fare than the actual',
+  askingMoreFareThanTheActual: 'Asking more fare than the Actual',
   overSpeedingWhileRiding: 'Over speeding while riding',
   notFollowingTrafficRules: 'Not following traffic rules',
   thanksFirst: 'Thank you for reporting this Zentor. Your report ID ',

@@ -103,6 +103,11 @@ describe('string tables', () => {
     ['explore', 'Explore', 'गृह'],
     ['yes', 'YES', 'ठिक छ'],
     ['rateZentor', 'Rate Zentor', 'जेन्टर मूल्या्कन'],
+    [
+      'askingMoreFareThanTheActual',
+      'Asking more fare than the Actual',
+      'वास्तविकभन्दा बढी भाडा माग्ने',
+    ],
     ['youreAlmostThere', 'You’re almost there', 'OTP प्रमाणित गर्न केहि समय लाग्न सक्छ!'],
     [
       'youAreOfferingHighestPrice',
