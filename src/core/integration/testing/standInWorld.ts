@@ -1,0 +1,95 @@
+// The stand-in backend and Google services on free loopback ports, for the core's integration
+// suites. Suites arrange the world through the control interface and read back its log.
+import { startBackend, type Backend } from '../../../../standin/backend';
+import { control } from '../../../../standin/backend/testing/apiClient';
+import { startGoogle, type GoogleStandIn } from '../../../../standin/google';
+
+type LogEntry = ReturnType<Backend['log']['list']>[number];
+
+export type SeenRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  status: number;
+  body: unknown;
+};
+export type SeenEvent = {
+  namespace: string;
+  direction: string;
+  event?: string;
+  socketId?: string;
+  data?: unknown;
+};
+
+export type StandInWorld = {
+  backend: Backend;
+  google: GoogleStandIn;
+  /** A control call that must succeed; its answer body. */
+  arrange(method: string, path: string, body?: unknown): Promise<any>;
+  /** REST requests the backend answered, oldest first. */
+  requests(): SeenRequest[];
+  /** Socket events of one namespace (and event), oldest first. */
+  events(namespace: string, event?: string): SeenEvent[];
+  /** Connections of a namespace that the backend still holds. */
+  liveSockets(namespace: string): string[];
+  close(): Promise<void>;
+};
+
+export async function startWorld(): Promise<StandInWorld> {
+  const backend = await startBackend({ port: 0, timing: 'fast', seed: 7 });
+  const google = await startGoogle({ port: 0 });
+  const entries = (kind: 'request' | 'event'): LogEntry[] => backend.log.list({ kind });
+
+  const world: StandInWorld = {
+    backend,
+    google,
+    async arrange(method, path, body) {
+      const answer = await control(backend.url, method, path, body);
+      if (answer.status !== 200) {
+        throw new Error(
+          `${method} /__control${path}: ${answer.status} ${JSON.stringify(answer.body)}`,
+        );
+      }
+      return answer.body;
+    },
+    requests: () => entries('request') as unknown as SeenRequest[],
+    events: (namespace, event) =>
+      (entries('event') as unknown as SeenEvent[]).filter(
+        (entry) => entry.namespace === namespace && (event === undefined || entry.event === event),
+      ),
+    liveSockets(namespace) {
+      const live = new Set<string>();
+      for (const entry of world.events(namespace)) {
+        if (entry.socketId === undefined) continue;
+        if (entry.direction === 'connect') live.add(entry.socketId);
+        if (entry.direction === 'disconnect') live.delete(entry.socketId);
+      }
+      return [...live];
+    },
+    async close() {
+      await backend.close();
+      await google.close();
+    },
+  };
+  return world;
+}
+
+/** Polls until the check passes (it may throw or return false meanwhile). */
+export async function until(check: () => unknown, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last: unknown;
+  for (;;) {
+    try {
+      if (check() !== false) return;
+    } catch (failure) {
+      last = failure;
+    }
+    if (Date.now() > deadline) throw last ?? new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Lets traffic in flight settle, for asserting that nothing more happens. */
+export function settle(ms = 150): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
