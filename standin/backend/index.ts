@@ -128,10 +128,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       scheduler.cancelAll();
       faults.clear();
       ctx.io.disconnectSockets(true);
-      await new Promise<void>((resolve) => {
-        ctx.io.close(() => resolve());
-        server.closeAllConnections();
-      });
+      const closed = new Promise<void>((resolve) => ctx.io.close(() => resolve()));
+      // socket.io closes the HTTP server only after an await, so a connection opened meanwhile
+      // would keep it open: keep closing connections until it is down.
+      server.closeAllConnections();
+      const sweep = setInterval(() => server.closeAllConnections(), 20);
+      await closed;
+      clearInterval(sweep);
     },
   };
 }
