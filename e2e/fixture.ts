@@ -6,7 +6,11 @@ import { after, afterEach, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { demoProjectId } from '../standin/auth/index';
-import { waitForCode, type WaitOptions } from '../standin/auth/verificationCodes';
+import {
+  readVerificationCodes,
+  waitForCode,
+  type WaitOptions,
+} from '../standin/auth/verificationCodes';
 import { serveApp, type AppServer } from '../standin/web/serveApp';
 import type { World, WorldAddresses } from '../standin/world';
 import { givenAddresses } from './addresses';
@@ -140,7 +144,9 @@ export async function openApp(
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') console.error(`[page console] ${message.text()}`);
+    // For a failed load the location names the resource.
+    const where = message.location().url;
+    if (message.type() === 'error') console.error(`[page console] ${message.text()} (${where})`);
   });
   await page.goto(app.url);
   return { page, context };
@@ -187,4 +193,31 @@ beforeEach(async () => {
 export async function oneTimeCode(phoneNumber: string, options?: WaitOptions): Promise<string> {
   const { authEmulator } = (await sharedWorld()).addresses;
   return waitForCode(authEmulator, demoProjectId, phoneNumber, options);
+}
+
+/**
+ * The sessions of the codes the emulator already holds for a number: pass them as `seen` to
+ * `oneTimeCode` so that a code left by an earlier run is never taken for the new one.
+ */
+export async function codesSentTo(phoneNumber: string): Promise<string[]> {
+  const { authEmulator } = (await sharedWorld()).addresses;
+  const digits = (text: string) => text.replace(/\D/g, '');
+  return (await readVerificationCodes(authEmulator, demoProjectId))
+    .filter((entry) => digits(entry.phoneNumber).endsWith(digits(phoneNumber)))
+    .map((entry) => entry.sessionInfo);
+}
+
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  status: number;
+  body: unknown;
+};
+
+/** REST requests the backend saw since `since` (a log sequence number), CORS preflights left out. */
+export async function backendRequests(since = 0): Promise<LoggedRequest[]> {
+  const entries = (await control.get(`log?kind=request&since=${since}`)) as LoggedRequest[];
+  return entries.filter((entry) => entry.method !== 'OPTIONS');
 }
