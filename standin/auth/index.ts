@@ -80,6 +80,19 @@ function stop(child: ChildProcess, signal: NodeJS.Signals): void {
 
 /** The Firebase Auth emulator from the installed firebase-tools, on a demo project; downloads nothing. */
 export async function startAuthEmulator(options: AuthOptions = {}): Promise<AuthEmulator> {
+  // Free ports are picked before the emulator binds them, so a process starting at the same time
+  // can take one in between; fresh ports on a second try mend that.
+  const tries = options.port === 0 ? 3 : 1;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(options);
+    } catch (failure) {
+      if (attempt >= tries) throw failure;
+    }
+  }
+}
+
+async function startOnce(options: AuthOptions): Promise<AuthEmulator> {
   const projectId = options.projectId ?? demoProjectId;
   const port = options.port === 0 ? await freePort() : (options.port ?? 9099);
   const dir = writeConfig(port, await freePort(), await freePort());
