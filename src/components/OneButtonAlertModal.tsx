@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AlertFrame, type AlertFrameProps } from './alertFrame/AlertFrame';
-import { alertStyles } from './alertFrame/alertStyles';
-import { Divider } from './alertFrame/Divider';
-import { SupportLink } from './alertFrame/SupportLink';
-import { RoundedButton } from './RoundedButton';
+import type { AlertFrameProps } from './alertFrame/AlertFrame';
+import { OneChoiceAlert } from './alertFrame/OneChoiceAlert';
 
 type Props = AlertFrameProps & {
   body?: string;
@@ -32,26 +29,17 @@ export function OneButtonAlertModal({
   onBackdropPress,
 }: Props) {
   return (
-    <AlertFrame
+    <OneChoiceAlert
       isVisible={isVisible}
       onBackButtonPress={onBackButtonPress}
       onBackdropPress={onBackdropPress}
       sideMargin={20}
-    >
-      <View style={alertStyles.messageBox}>
-        <Text style={alertStyles.message}>{body}</Text>
-        {!!subHeading && (
-          <SupportLink text={subHeading} style={[alertStyles.message, styles.link]} />
-        )}
-      </View>
-      <Divider style={alertStyles.divider} />
-      <RoundedButton
-        buttonText={but1}
-        onSubmit={but1Action}
-        style={alertStyles.button}
-        textStyle={alertStyles.buttonText}
-      />
-    </AlertFrame>
+      message={body}
+      subHeading={subHeading}
+      subHeadingStyle={styles.link}
+      but1={but1}
+      but1Action={but1Action}
+    />
   );
 }
 

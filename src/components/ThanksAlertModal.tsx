@@ -1,11 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../res';
-import { AlertFrame, type AlertFrameProps } from './alertFrame/AlertFrame';
-import { alertStyles } from './alertFrame/alertStyles';
-import { Divider } from './alertFrame/Divider';
-import { SupportLink } from './alertFrame/SupportLink';
-import { RoundedButton } from './RoundedButton';
+import type { AlertFrameProps } from './alertFrame/AlertFrame';
+import { OneChoiceAlert } from './alertFrame/OneChoiceAlert';
 
 type Props = AlertFrameProps & {
   firstString?: string;
@@ -30,25 +27,21 @@ export function ThanksAlertModal({
 }: Props) {
   const reference = id === undefined || id === null ? '' : String(id);
   return (
-    <AlertFrame {...frame} sideMargin={37}>
-      <View style={alertStyles.messageBox}>
-        <Text style={alertStyles.message}>
+    <OneChoiceAlert
+      {...frame}
+      sideMargin={37}
+      message={
+        <>
           {firstString}
           {reference !== '' && <Text style={styles.reference}>{`#${reference} `}</Text>}
           {secondString}
-        </Text>
-        {!!subHeading && (
-          <SupportLink text={subHeading} style={[alertStyles.message, styles.subHeading]} />
-        )}
-      </View>
-      <Divider style={alertStyles.divider} />
-      <RoundedButton
-        buttonText={but1}
-        onSubmit={but1Action}
-        style={alertStyles.button}
-        textStyle={alertStyles.buttonText}
-      />
-    </AlertFrame>
+        </>
+      }
+      subHeading={subHeading}
+      subHeadingStyle={styles.subHeading}
+      but1={but1}
+      but1Action={but1Action}
+    />
   );
 }
 

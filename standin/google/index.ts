@@ -1,8 +1,8 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
 
+import { listenHttp } from '../listenHttp';
 import { denied, invalid, type Answer, type Query } from './answers';
 import { autocomplete } from './autocomplete';
 import { directions } from './directions';
@@ -131,23 +131,10 @@ export function createGoogleApp(
 export async function startGoogle(options: GoogleOptions = {}): Promise<GoogleStandIn> {
   const host = options.host ?? '127.0.0.1';
   const requests: GoogleRequest[] = [];
-  const server = http.createServer(createGoogleApp(options, requests));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 4100, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://${host}:${port}`,
-    port,
-    requests,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
-  };
+  const listening = await listenHttp(
+    createGoogleApp(options, requests),
+    options.port ?? 4100,
+    host,
+  );
+  return { ...listening, requests };
 }

@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import express from 'express';
 
-export type AppServer = { url: string; port: number; close(): Promise<void> };
+import { listenHttp, type Listening } from '../listenHttp';
+
+export type AppServer = Listening;
 
 /**
  * Serves a web export: its files, and index.html for any other page address so a reload on a
@@ -43,22 +43,5 @@ export async function serveApp(options: {
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');
   });
-  const server = http.createServer(app);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://${host}:${port}`,
-    port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
-  };
+  return listenHttp(app, options.port ?? 0, host);
 }

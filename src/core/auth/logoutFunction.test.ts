@@ -1,10 +1,10 @@
 import express from 'express';
 import { createServer, type Server as HttpServer } from 'http';
-import type { AddressInfo } from 'net';
 import { Server as SocketServer } from 'socket.io';
 import { waitFor } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
+import { close, listen } from '../../../test/listen';
 
 // Sign-out against a real backend: one HTTP server carrying REST and the three socket namespaces.
 const seen: { path: string; authorization?: string }[] = [];
@@ -43,9 +43,7 @@ let navigateReset: jest.SpyInstance;
 let host = '';
 
 beforeAll(async () => {
-  http.listen(0, '127.0.0.1');
-  await new Promise((resolve) => http.once('listening', resolve));
-  host = `http://127.0.0.1:${(http.address() as AddressInfo).port}/`;
+  host = `${(await listen(http)).url}/`;
   process.env.EXPO_PUBLIC_API_HOST = host;
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the port is known */
   m = {
@@ -65,8 +63,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   io.close();
-  http.closeAllConnections();
-  await new Promise((resolve) => http.close(resolve));
+  await close(http);
 });
 
 beforeEach(() => {

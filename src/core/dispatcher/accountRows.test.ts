@@ -1,9 +1,9 @@
 import express from 'express';
 import type { Server } from 'http';
-import type { AddressInfo } from 'net';
 import { waitFor } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
+import { close, listen } from '../../../test/listen';
 import type { RequestOptions } from '../http/types';
 import type { AppThunk, RootState } from '../store';
 
@@ -43,9 +43,9 @@ let store: ReturnType<typeof import('../store').createAppStore>;
 let navigation: unknown[][];
 
 beforeAll(async () => {
-  server = app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  process.env.EXPO_PUBLIC_API_HOST = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const listening = await listen(app);
+  server = listening.server;
+  process.env.EXPO_PUBLIC_API_HOST = `${listening.url}/`;
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the port is known */
   m = {
     thunks: require('../http/thunks'),
@@ -59,10 +59,7 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => close(server));
 
 beforeEach(() => {
   fakes = m.installFakeServices();

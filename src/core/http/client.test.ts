@@ -1,10 +1,10 @@
 import express, { type Request, type Response } from 'express';
 import type { Server } from 'http';
 import multer from 'multer';
-import type { AddressInfo } from 'net';
 import { waitFor } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
+import { close, listen } from '../../../test/listen';
 
 // The browser form builder runs in Node too, so an upload reaches the server for real.
 jest.mock('./imageForm', () => jest.requireActual('./imageForm.web'));
@@ -14,17 +14,6 @@ type Seen = { method: string; path: string; headers: Request['headers']; body: u
 function jwt(payload: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.sig`;
-}
-
-async function listen(app: express.Express): Promise<{ server: Server; url: string }> {
-  const server = app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
-}
-
-function close(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((resolve) => server.close(() => resolve()));
 }
 
 // What the backend does, changed per test.

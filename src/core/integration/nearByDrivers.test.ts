@@ -1,18 +1,11 @@
 import { call } from '../../../standin/backend/testing/apiClient';
 import { loadIntegrationApp, type IntegrationApp } from './testing/integrationApp';
 import { baneshwor, signedIn, thamel } from './testing/passenger';
-import { settle, startWorld, until, type StandInWorld } from './testing/standInWorld';
+import { settle, until } from '../../../test/until';
+import { worldForSuite } from './testing/standInWorld';
 
-let world: StandInWorld;
+const world = worldForSuite();
 let app: IntegrationApp;
-
-beforeAll(async () => {
-  world = await startWorld();
-});
-
-afterAll(async () => {
-  await world.close();
-});
 
 beforeEach(async () => {
   await world.arrange('POST', '/reset');

@@ -8,18 +8,11 @@ import {
   signedIn,
   thamel,
 } from './testing/passenger';
-import { settle, startWorld, until, type StandInWorld } from './testing/standInWorld';
+import { settle, until } from '../../../test/until';
+import { worldForSuite } from './testing/standInWorld';
 
-let world: StandInWorld;
+const world = worldForSuite();
 let app: IntegrationApp;
-
-beforeAll(async () => {
-  world = await startWorld();
-});
-
-afterAll(async () => {
-  await world.close();
-});
 
 beforeEach(async () => {
   await world.arrange('POST', '/reset');
@@ -485,7 +478,7 @@ describe('a search that ends without a ride', () => {
 
   it('opens a new bargain with the new booking after no driver answered', async () => {
     const first = await bargaining();
-    await app.dispatch(app.rideNotFound.rideNotFoundCleanUp());
+    await app.dispatch(app.ride.rideNotFoundCleanUp());
     await until(() => expect(live().bargain).toBe(0));
     expect(app.getState().general.bargainModelStatus).toBe(true);
 
@@ -514,7 +507,7 @@ describe('a search that ends without a ride', () => {
         true,
       ),
     );
-    await app.dispatch(app.rideNotFound.rideNotFoundCleanUp());
+    await app.dispatch(app.ride.rideNotFoundCleanUp());
     await until(() => expect(live().bargain).toBe(0));
 
     await rideBound(world, app);

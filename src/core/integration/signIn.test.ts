@@ -1,17 +1,10 @@
 import { emulatorIdToken } from '../../../standin/backend/testing/emulatorIdToken';
 import { loadIntegrationApp, type IntegrationApp } from './testing/integrationApp';
-import { startWorld, until, type StandInWorld } from './testing/standInWorld';
+import { until } from '../../../test/until';
+import { worldForSuite } from './testing/standInWorld';
 
-let world: StandInWorld;
+const world = worldForSuite();
 let app: IntegrationApp;
-
-beforeAll(async () => {
-  world = await startWorld();
-});
-
-afterAll(async () => {
-  await world.close();
-});
 
 beforeEach(async () => {
   await world.arrange('POST', '/reset');

@@ -1,28 +1,13 @@
-import { loadApp, type LoadedApp } from '../sockets/testing/loadApp';
-import {
-  settle,
-  startLoopbackBackend,
-  pointAppAt,
-  type LoopbackBackend,
-} from '../sockets/testing/loopbackBackend';
+import { loadAppAgainst, type LoadedApp } from '../../../test/loadApp';
+import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
+import { settle } from '../../../test/until';
 
-let backend: LoopbackBackend;
-let google: LoopbackBackend;
+const backend = loopbackBackendForSuite();
+const google = loopbackBackendForSuite();
 let app: LoadedApp;
 
-beforeAll(async () => {
-  [backend, google] = await Promise.all([startLoopbackBackend(), startLoopbackBackend()]);
-});
-
-afterAll(async () => {
-  await Promise.all([backend.close(), google.close()]);
-});
-
 beforeEach(() => {
-  backend.reset();
-  google.reset();
-  pointAppAt(backend.url, google.url);
-  app = loadApp();
+  app = loadAppAgainst(backend, google);
   app.client.httpClientSetup('access-1', app.dispatch);
 });
 

@@ -1,24 +1,15 @@
-import { loadApp, type LoadedApp } from '../sockets/testing/loadApp';
-import {
-  settle,
-  startLoopbackBackend,
-  pointAppAt,
-  type LoopbackBackend,
-} from '../sockets/testing/loopbackBackend';
+import { loadApp, pointAppAt, type LoadedApp } from '../../../test/loadApp';
+import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
+import { settle } from '../../../test/until';
 
 const KEY = 'test_secret_key_0123456789abcdef0123456789abcdef';
 
-let khalti: LoopbackBackend;
+const khalti = loopbackBackendForSuite();
 let app: LoadedApp;
 
-beforeAll(async () => {
-  khalti = await startLoopbackBackend();
-});
-
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_KHALTI_HOST;
   delete process.env.EXPO_PUBLIC_KHALTI_KEY;
-  await khalti.close();
 });
 
 function load(key: string): void {

@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { act, render } from '@testing-library/react-native';
 import express from 'express';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { Provider } from 'react-redux';
 
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
+import { close, listen } from '../../../test/listen';
 import type { PushMessage } from '../../platform/messaging/types';
 import { Colors } from '../../res';
 import { Variables } from '../config';
@@ -39,10 +39,9 @@ beforeAll(async () => {
     requests.push(`${req.method} ${req.path}`);
     res.json(req.path.startsWith('/api/booking/') ? booking : {});
   });
-  await new Promise<void>((resolve) => {
-    server = backend.listen(0, '127.0.0.1', () => resolve());
-  });
-  serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const listening = await listen(backend);
+  server = listening.server;
+  serverUrl = `${listening.url}/`;
   rewrite = httpClient.interceptors.request.use((config) => {
     inFlight += 1;
     return { ...config, url: config.url?.replace(Variables.host, serverUrl) };
@@ -62,7 +61,7 @@ beforeAll(async () => {
 afterAll(async () => {
   httpClient.interceptors.request.eject(rewrite);
   httpClient.interceptors.response.eject(countAnswers);
-  await new Promise((resolve) => server.close(resolve));
+  await close(server);
 });
 
 const heldRide: BookingRecord = {

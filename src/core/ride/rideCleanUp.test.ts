@@ -1,37 +1,20 @@
-import { loadApp, type LoadedApp } from '../sockets/testing/loadApp';
-import {
-  settle,
-  startLoopbackBackend,
-  until,
-  pointAppAt,
-  type LoopbackBackend,
-} from '../sockets/testing/loopbackBackend';
-import { boundBooking, offer, passenger, pendingBooking } from '../sockets/testing/rideFixtures';
+import type { LoadedApp } from '../../../test/loadApp';
+import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
+import { settle, until } from '../../../test/until';
+import { loadPassengerApp, signOutPassenger } from '../sockets/testing/passengerApp';
+import { boundBooking, offer, pendingBooking } from '../sockets/testing/rideFixtures';
 
-let backend: LoopbackBackend;
+const backend = loopbackBackendForSuite();
 let app: LoadedApp;
 
-beforeAll(async () => {
-  backend = await startLoopbackBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  pointAppAt(backend.url);
-  app = loadApp();
-  app.dispatch(app.general.updateUserInfo(passenger));
+  app = loadPassengerApp(backend);
 });
 
 afterEach(async () => {
   app.ride.stopNearByDriversPoll();
   jest.useRealTimers();
-  app.dispatch(app.session.userLoggedOut());
-  jest.restoreAllMocks();
-  await until(() => backend.connections.every((entry) => !entry.socket.connected));
+  await signOutPassenger(app, backend);
 });
 
 const journey = {

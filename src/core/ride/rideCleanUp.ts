@@ -1,5 +1,5 @@
 import { writeKey } from '../auth/keyStorage';
-import { KeyActiveRideInfo, KeyDriverFeedbackStatus } from '../auth/storageKeys';
+import { KeyDriverFeedbackStatus } from '../auth/storageKeys';
 import { services } from '../services';
 import { socketBargainReset, socketChatReset, socketRideReset } from '../sockets/socketActions';
 import type { AppThunk } from '../store';
@@ -17,7 +17,7 @@ import {
   updateStartPoint,
   updateUnreadMessageCount,
 } from '../store/actions/general';
-import { clearAcceptedBooking } from './acceptedBooking';
+import { clearStoredRide } from './clearStoredRide';
 
 /**
  * Clears the ride from storage, the sockets and the store. The store changes only once the
@@ -28,13 +28,7 @@ export function rideCleanUp(): AppThunk<Promise<void>> {
     writeKey(KeyDriverFeedbackStatus, JSON.stringify(null)).catch((failure: unknown) =>
       services.crash.recordError(failure, 'Clearing the driver feedback status'),
     );
-    try {
-      await writeKey(KeyActiveRideInfo, JSON.stringify({}));
-    } catch (failure) {
-      services.crash.recordError(failure, 'Clearing the active ride');
-      return;
-    }
-    clearAcceptedBooking();
+    if (!(await clearStoredRide())) return;
     dispatch(updateDriverList([]));
     dispatch(updateRideInfo({}));
     dispatch(socketBargainReset());

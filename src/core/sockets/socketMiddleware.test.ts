@@ -1,11 +1,7 @@
-import { loadApp, type LoadedApp } from './testing/loadApp';
-import {
-  settle,
-  startLoopbackBackend,
-  until,
-  pointAppAt,
-  type LoopbackBackend,
-} from './testing/loopbackBackend';
+import type { LoadedApp } from '../../../test/loadApp';
+import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
+import { settle, until } from '../../../test/until';
+import { loadPassengerApp, signOutPassenger } from './testing/passengerApp';
 import {
   boundBooking,
   driverVehicle,
@@ -15,31 +11,14 @@ import {
   scriptAcceptance,
 } from './testing/rideFixtures';
 
-let backend: LoopbackBackend;
+const backend = loopbackBackendForSuite();
 let app: LoadedApp;
 
-beforeAll(async () => {
-  backend = await startLoopbackBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  pointAppAt(backend.url);
-  app = loadApp();
-  app.fakes.secureStorage.data.set('KeyAccessToken', 'token-1');
-  app.dispatch(app.general.updateUserInfo(passenger));
+  app = loadPassengerApp(backend, { accessToken: 'token-1' });
 });
 
-afterEach(async () => {
-  // Sign-out closes whatever a test left open.
-  app.dispatch(app.session.userLoggedOut());
-  jest.restoreAllMocks();
-  await until(() => backend.connections.every((entry) => !entry.socket.connected));
-});
+afterEach(() => signOutPassenger(app, backend));
 
 const bargainPayload = {
   user: { id: 42, name: passenger.name, role: 'customer' as const, avatarUrl: '', phoneNo: '' },

@@ -1,10 +1,10 @@
 import express from 'express';
 import type { Server } from 'http';
-import type { AddressInfo } from 'net';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
+import { close, listen } from '../../../test/listen';
 
 // The start chain runs for real: geocoding on one loopback server, the backend on another.
 const seen: { route: string; query: Record<string, unknown>; language?: string }[] = [];
@@ -48,12 +48,6 @@ let m: {
 let store: ReturnType<typeof import('../store').createAppStore>;
 let resets: unknown[][];
 
-async function listen(app: express.Express): Promise<{ server: Server; url: string }> {
-  const server = app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
-}
-
 beforeAll(async () => {
   const backend = await listen(backendApp);
   const google = await listen(googleApp);
@@ -75,8 +69,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   for (const response of held) response.end();
-  for (const server of servers) server.closeAllConnections();
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  await Promise.all(servers.map(close));
 });
 
 beforeEach(() => {

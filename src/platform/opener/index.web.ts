@@ -1,15 +1,7 @@
 import { Linking, Share } from 'react-native';
 
+import { attempt } from './attempt';
 import type { Opener } from './types';
-
-async function attempt(action: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await action();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 export const opener: Opener = {
   openUrl: (url) => attempt(() => Linking.openURL(url)),

@@ -2,7 +2,8 @@
 import { call } from '../../../../standin/backend/testing/apiClient';
 import type { DriverOffer } from '../../store/types';
 import type { IntegrationApp } from './integrationApp';
-import { until, type StandInWorld } from './standInWorld';
+import { until } from '../../../../test/until';
+import type { StandInWorld } from './standInWorld';
 
 export const thamel = { latitude: 27.7154, longitude: 85.3123, name: 'Thamel' };
 export const baneshwor = { latitude: 27.6915, longitude: 85.342, name: 'New Baneshwor' };
@@ -66,7 +67,7 @@ export async function accept(
   app: IntegrationApp,
   offer: DriverOffer,
 ): Promise<void> {
-  await app.dispatch(app.acceptOffer.acceptOffer(offer));
+  await app.dispatch(app.ride.acceptOffer(offer));
   await rideBound(world, app);
 }
 

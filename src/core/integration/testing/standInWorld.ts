@@ -35,7 +35,17 @@ export type StandInWorld = {
   close(): Promise<void>;
 };
 
-export async function startWorld(): Promise<StandInWorld> {
+/** A stand-in world for the whole suite: started in beforeAll, closed in afterAll. */
+export function worldForSuite(): StandInWorld {
+  const world = {} as StandInWorld;
+  beforeAll(async () => {
+    Object.assign(world, await startWorld());
+  });
+  afterAll(() => world.close());
+  return world;
+}
+
+async function startWorld(): Promise<StandInWorld> {
   const backend = await startBackend({ port: 0, timing: 'fast', seed: 7 });
   const google = await startGoogle({ port: 0 });
   const entries = (kind: 'request' | 'event'): LogEntry[] => backend.log.list({ kind });
@@ -72,24 +82,4 @@ export async function startWorld(): Promise<StandInWorld> {
     },
   };
   return world;
-}
-
-/** Polls until the check passes (it may throw or return false meanwhile). */
-export async function until(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last: unknown;
-  for (;;) {
-    try {
-      if (check() !== false) return;
-    } catch (failure) {
-      last = failure;
-    }
-    if (Date.now() > deadline) throw last ?? new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-/** Lets traffic in flight settle, for asserting that nothing more happens. */
-export function settle(ms = 150): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -2,8 +2,9 @@
 // namespaces of Socket.IO, recording everything the app sends.
 import express from 'express';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
+
+import { listen } from './listen';
 
 export type SeenRequest = {
   method: string;
@@ -37,7 +38,15 @@ export type LoopbackBackend = {
   close(): Promise<void>;
 };
 
-export async function startLoopbackBackend(): Promise<LoopbackBackend> {
+/** A loopback backend for the whole suite: listening from beforeAll, closed in afterAll. */
+export function loopbackBackendForSuite(): LoopbackBackend {
+  const { backend, start } = createLoopbackBackend();
+  beforeAll(start);
+  afterAll(() => backend.close());
+  return backend;
+}
+
+function createLoopbackBackend(): { backend: LoopbackBackend; start(): Promise<void> } {
   const replies = new Map<string, Reply | ((seen: SeenRequest) => Reply)>();
   const app = express();
   app.use(express.json());
@@ -110,34 +119,8 @@ export async function startLoopbackBackend(): Promise<LoopbackBackend> {
     });
   }
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  backend.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  return backend;
-}
-
-/** Polls until the check passes (it may throw or return false meanwhile). */
-export async function until(check: () => unknown, timeoutMs = 4000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last: unknown;
-  for (;;) {
-    try {
-      if (check() !== false) return;
-    } catch (failure) {
-      last = failure;
-    }
-    if (Date.now() > deadline) throw last ?? new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  async function start(): Promise<void> {
+    backend.url = `${(await listen(server)).url}/`;
   }
-}
-
-/** Lets in-flight socket traffic and requests settle, for asserting that nothing happened. */
-export function settle(ms = 150): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Points the app's settings at the loopback servers; the app's modules must be required afresh. */
-export function pointAppAt(backendUrl: string, googleUrl: string = backendUrl): void {
-  process.env.EXPO_PUBLIC_API_HOST = backendUrl;
-  process.env.EXPO_PUBLIC_GOOGLE_BASE_URL = googleUrl.replace(/\/+$/, '');
-  jest.resetModules();
+  return { backend, start };
 }
