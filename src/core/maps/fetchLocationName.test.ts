@@ -80,16 +80,17 @@ describe('fetchLocationName', () => {
   });
 
   it.each([
-    ['userWithStartAndNav', ['/api/notifications/counts']],
-    ['userWithStart', []],
+    ['userWithStartAndNav', 'Splash', ['/api/notifications/counts']],
+    ['userWithStartAndNav', 'Login', []],
+    ['userWithStart', 'Splash', []],
   ])(
-    'warns when no place is found; the %s chain goes on nameless only at start-up',
-    async (kind, paths) => {
+    'warns when no place is found; the %s chain from %s goes on nameless only at start-up',
+    async (kind, from, paths) => {
       google.reply('GET', '/maps/api/geocode/json', {
         body: { status: 'ZERO_RESULTS', results: [] },
       });
       app.dispatch(app.general.loading());
-      await fetchName(kind, 'Splash');
+      await fetchName(kind, from);
 
       expect(app.getState().general.toastParams).toMatchObject({
         display: true,

@@ -46,8 +46,9 @@ export function fetchLocationName(
     const addresses = addressesOf(body);
     if (addresses.length === 0) {
       dispatch(toggleToast(true, "Couldn't find the location name", 2));
-      // The start chain goes on nameless: waiting for a connectivity change could hang forever.
-      if (kind !== 'userWithStartAndNav') return;
+      // At start-up the chain goes on nameless: waiting for a connectivity change could hang the
+      // splash for good. The location screen stays, so the passenger can try again.
+      if (kind !== 'userWithStartAndNav' || from !== 'Splash') return;
     }
     const name = addresses.length > 0 ? locationName(addresses) : '';
     if (kind === 'selectMap') {

@@ -150,6 +150,9 @@ it('edits from the account with its own title and the success toast', async () =
     expect(store.getState().general.toastParams.message).toBe('Profile Updated Successfully.'),
   );
   expect(backend.requests('PUT /api/client/7')[0].body).toMatchObject({ gender: 'Other' });
+  // the toast comes with the reply, the return to the account 700 ms later
+  expect(m.testing.currentRoute()).toBe('UpdateProfile');
+  await waitFor(() => expect(m.testing.currentRoute()).toBe('Account'), { timeout: 1500 });
 });
 
 it('shows a picked avatar at once, also when its upload fails', async () => {

@@ -1,3 +1,4 @@
+import { DatePicker as WheelDatePicker } from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -69,6 +70,25 @@ it('closes on the backdrop without saving, and loses a request made while closin
   openSheet();
   wait(500);
   expect(screen.getByTestId('date-sheet')).toBeTruthy();
+});
+
+it('keeps the turned wheel between openings, within the birth-date limits', () => {
+  openSheet();
+  wait(500);
+  const wheel = () => screen.UNSAFE_getByType(WheelDatePicker).props;
+  const year = new Date().getFullYear();
+  expect([wheel().minDate, wheel().maxDate]).toEqual([`${year - 100}-12-31`, `${year - 16}-12-31`]);
+  act(() => wheel().onDateChanged({ date: '1994-06-17' }));
+  expect(screen.getByTestId('date-heading').props.children).toBe('17 June, 1994');
+  fireEvent.press(screen.getByText('Cancel'));
+  wait(1000);
+  expect(visible()).toBe(false);
+  openSheet();
+  wait(500);
+  expect(wheel().date).toBe('1994-06-17');
+  fireEvent.press(screen.getByText('Save'));
+  expect(returnValue).toHaveBeenCalledWith('1994-06-17');
+  wait(1000);
 });
 
 it('lowers the flag when its screen goes away with the sheet up', () => {

@@ -22,6 +22,7 @@ const others: string[] = [
   'Terms',
   'Policy',
   'Settings',
+  'Account',
   'DashboardRoute',
 ];
 
