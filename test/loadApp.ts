@@ -6,10 +6,15 @@ import type { FakeServices } from './fakeServices';
 import type { LoopbackBackend } from './loopbackBackend';
 import { restoreNodeFetch } from './restoreNodeFetch';
 
-/** Points the app's settings at the loopback servers; the app's modules must be required afresh. */
-export function pointAppAt(backendUrl: string, googleUrl: string = backendUrl): void {
+/** Points the app's settings at the loopback servers, for modules not yet required. */
+export function pointSettingsAt(backendUrl: string, googleUrl: string = backendUrl): void {
   process.env.EXPO_PUBLIC_API_HOST = backendUrl;
   process.env.EXPO_PUBLIC_GOOGLE_BASE_URL = googleUrl.replace(/\/+$/, '');
+}
+
+/** Points the app's settings at the loopback servers; the app's modules must be required afresh. */
+export function pointAppAt(backendUrl: string, googleUrl: string = backendUrl): void {
+  pointSettingsAt(backendUrl, googleUrl);
   jest.resetModules();
 }
 

@@ -14,7 +14,8 @@ export type SeenRequest = {
   body: unknown;
 };
 
-export type Reply = { status?: number; body?: unknown };
+/** `text` answers as text/plain instead of JSON. */
+export type Reply = { status?: number; body?: unknown; text?: string };
 
 export type SeenEvent = { namespace: string; event: string; body: unknown; socketId: string };
 
@@ -31,6 +32,7 @@ export type LoopbackBackend = {
   /** Acknowledgements withheld for these "namespace:event" pairs. */
   heldAcks: Set<string>;
   reply(method: string, path: string, reply: Reply | ((seen: SeenRequest) => Reply)): void;
+  requestsTo(method: string, path: string): SeenRequest[];
   /** Connections of a namespace that still stand. */
   live(namespace: string): Socket[];
   eventsOf(namespace: string, event?: string): SeenEvent[];
@@ -38,15 +40,23 @@ export type LoopbackBackend = {
   close(): Promise<void>;
 };
 
+type Options = {
+  /** The answer to a route no test scripted; by default 404. */
+  unscripted?: Reply;
+};
+
 /** A loopback backend for the whole suite: listening from beforeAll, closed in afterAll. */
-export function loopbackBackendForSuite(): LoopbackBackend {
-  const { backend, start } = createLoopbackBackend();
+export function loopbackBackendForSuite(options: Options = {}): LoopbackBackend {
+  const { backend, start } = createLoopbackBackend(options);
   beforeAll(start);
   afterAll(() => backend.close());
   return backend;
 }
 
-function createLoopbackBackend(): { backend: LoopbackBackend; start(): Promise<void> } {
+function createLoopbackBackend({ unscripted }: Options): {
+  backend: LoopbackBackend;
+  start(): Promise<void>;
+} {
   const replies = new Map<string, Reply | ((seen: SeenRequest) => Reply)>();
   const app = express();
   app.use(express.json());
@@ -61,6 +71,11 @@ function createLoopbackBackend(): { backend: LoopbackBackend; start(): Promise<v
     heldAcks: new Set(),
     reply(method, path, reply) {
       replies.set(`${method.toUpperCase()} ${path}`, reply);
+    },
+    requestsTo(method, path) {
+      return backend.requests.filter(
+        (entry) => entry.method === method.toUpperCase() && entry.path === path,
+      );
     },
     live(namespace) {
       return backend.connections
@@ -96,13 +111,14 @@ function createLoopbackBackend(): { backend: LoopbackBackend; start(): Promise<v
     };
     backend.requests.push(seen);
     const scripted = replies.get(`${req.method} ${req.path}`);
-    const reply = typeof scripted === 'function' ? scripted(seen) : scripted;
+    const reply = (typeof scripted === 'function' ? scripted(seen) : scripted) ?? unscripted;
     if (!reply) {
       res.status(404).json({ message: 'not scripted' });
       return;
     }
     res.status(reply.status ?? 200);
-    if (reply.body === undefined) res.end();
+    if (reply.text !== undefined) res.type('text/plain').send(reply.text);
+    else if (reply.body === undefined) res.end();
     else res.json(reply.body);
   });
 

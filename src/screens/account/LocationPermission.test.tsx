@@ -5,17 +5,15 @@ import Modal from 'react-native-modal';
 
 import type { FakeServices } from '../../../test/fakeServices';
 import type { PositionError } from '../../platform/location/types';
-import { type Loopback, startLoopback, useNodeFetch } from './testing/loopback';
+import { screenSuite } from './testing/screenSuite';
 
-let backend: Loopback;
-let m: {
-  LocationPermission: typeof import('./LocationPermission').LocationPermission;
-  testing: typeof import('./testing/renderAccountScreen');
-  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
-  createAppStore: typeof import('../../core/store').createAppStore;
-  updateUserInfo: typeof import('../../core/store/actions/general').updateUserInfo;
-  positionError: typeof import('../../platform/location/positionError').positionError;
-};
+const { backend, m } = screenSuite(() => ({
+  LocationPermission: (require('./LocationPermission') as typeof import('./LocationPermission'))
+    .LocationPermission,
+  positionError: (
+    require('../../platform/location/positionError') as typeof import('../../platform/location/positionError')
+  ).positionError,
+}));
 let fakes: FakeServices;
 
 const client = {
@@ -26,27 +24,12 @@ const client = {
   gender: 'Male',
 };
 
-beforeAll(async () => {
-  backend = await startLoopback();
-  m = {
-    LocationPermission: require('./LocationPermission').LocationPermission,
-    testing: require('./testing/renderAccountScreen'),
-    installFakeServices: require('../../../test/fakeServices').installFakeServices,
-    createAppStore: require('../../core/store').createAppStore,
-    updateUserInfo: require('../../core/store/actions/general').updateUserInfo,
-    positionError: require('../../platform/location/positionError').positionError,
-  };
-  useNodeFetch();
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
   backend.reset();
-  backend.answer('GET /maps/api/geocode/json', {
+  backend.reply('GET', '/maps/api/geocode/json', {
     body: { results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] },
   });
-  backend.answer('GET /api/client/7', { body: client });
+  backend.reply('GET', '/api/client/7', { body: client });
   fakes = m.installFakeServices();
 });
 
@@ -58,7 +41,7 @@ function open() {
 
 const allow = () => fireEvent.press(screen.getByText('Allow Permission'));
 const geocodedAt = () =>
-  backend.requests('GET /maps/api/geocode/json').map((entry) => entry.query.address);
+  backend.requestsTo('GET', '/maps/api/geocode/json').map((entry) => entry.query.address);
 
 it('goes from a press to the main screens on a permitted phone with location on', async () => {
   const { store } = open();

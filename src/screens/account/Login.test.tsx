@@ -3,28 +3,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { type Loopback, startLoopback, useNodeFetch } from './testing/loopback';
+import { screenSuite } from './testing/screenSuite';
 
-let backend: Loopback;
-let m: {
-  Login: typeof import('./Login').Login;
-  testing: typeof import('./testing/renderAccountScreen');
-  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
-  navigationRef: typeof import('../../core/navigation/navigationRef').navigationRef;
-};
-
-beforeAll(async () => {
-  backend = await startLoopback();
-  m = {
-    Login: require('./Login').Login,
-    testing: require('./testing/renderAccountScreen'),
-    installFakeServices: require('../../../test/fakeServices').installFakeServices,
-    navigationRef: require('../../core/navigation/navigationRef').navigationRef,
-  };
-  useNodeFetch();
-});
-
-afterAll(() => backend.close());
+const { backend, m } = screenSuite(() => ({
+  Login: (require('./Login') as typeof import('./Login')).Login,
+  navigationRef: (
+    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
+  ).navigationRef,
+}));
 
 beforeEach(() => {
   backend.reset();
@@ -78,13 +64,13 @@ it('re-checks the number when only the dial code changes', () => {
 });
 
 it('asks for the joined number and opens the code screen with the parts', async () => {
-  backend.answer('POST /api/auth/check-availability', { body: { isAvailable: true } });
+  backend.reply('POST', '/api/auth/check-availability', { body: { isAvailable: true } });
   open();
   chooseCountry('India');
   typeNumber('9123456789');
   fireEvent.press(nextButton());
   await waitFor(() => expect(m.testing.currentRoute()).toBe('Otp'));
-  expect(backend.requests('POST /api/auth/check-availability')[0].body).toEqual({
+  expect(backend.requestsTo('POST', '/api/auth/check-availability')[0].body).toEqual({
     phoneNo: '+919123456789',
   });
   expect(m.navigationRef.getCurrentRoute()?.params).toEqual({
@@ -95,7 +81,7 @@ it('asks for the joined number and opens the code screen with the parts', async 
 });
 
 it('shows the blocked notice instead of the code screen, and closes it from the backdrop', async () => {
-  backend.answer('POST /api/auth/check-availability', {
+  backend.reply('POST', '/api/auth/check-availability', {
     body: { status: 'BLOCKED', isAvailable: true },
   });
   const { store } = open();
@@ -109,7 +95,7 @@ it('shows the blocked notice instead of the code screen, and closes it from the 
 });
 
 it('stays with the driver toast for a number registered as a driver', async () => {
-  backend.answer('POST /api/auth/check-availability', {
+  backend.reply('POST', '/api/auth/check-availability', {
     body: { isAvailable: false, role: 'driver' },
   });
   const { store } = open();

@@ -9,6 +9,7 @@ import { updateBlockedUserStatus } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
 import { AuthHeader } from './components/AuthHeader';
+import { authScreenStyles } from './components/authScreenStyles';
 import { Footer } from './components/Footer';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import type { DialCountry } from './dialCountries';
@@ -43,7 +44,7 @@ export function Login() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={authScreenStyles.screen}>
       <AuthHeader back />
       <InformationAlert
         isVisible={blocked}
@@ -54,9 +55,9 @@ export function Login() {
         onBackButtonPress={closeNotice}
         onBackdropPress={closeNotice}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{strings('letsGoGetARide')}</Text>
-        <Text style={styles.line}>{strings('pleaseEnterYourMobileNumberToLogin')}</Text>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authScreenStyles.body}>
+        <Text style={authScreenStyles.title}>{strings('letsGoGetARide')}</Text>
+        <Text style={authScreenStyles.line}>{strings('pleaseEnterYourMobileNumberToLogin')}</Text>
         <RoundedTextInput
           testID="login-number"
           placeholder={strings('mobileNumber')}
@@ -81,16 +82,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.sDark },
-  body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 120 },
-  title: { fontSize: 26, fontFamily: 'Ubuntu-Medium', color: Colors.grayLight },
-  line: {
-    marginTop: 10,
-    fontSize: 16,
-    fontFamily: 'Ubuntu-Regular',
-    color: Colors.subTitle,
-    lineHeight: 19,
-  },
   field: {
     marginTop: 30,
     marginBottom: 30,

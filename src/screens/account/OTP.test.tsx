@@ -6,17 +6,13 @@ import type { FakeServices } from '../../../test/fakeServices';
 import type { OtpParams } from '../../core/navigation/routes';
 import type { UserInfo } from '../../core/store/types';
 import type { PhoneConfirmation, PhoneUser } from '../../platform/phoneAuth/types';
-import { type Loopback, startLoopback, useNodeFetch } from './testing/loopback';
+import { screenSuite } from './testing/screenSuite';
 
-let backend: Loopback;
-let m: {
-  OTP: typeof import('./OTP').OTP;
-  renderAccountScreen: typeof import('./testing/renderAccountScreen').renderAccountScreen;
-  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
-  createAppStore: typeof import('../../core/store').createAppStore;
-  updateUserInfo: typeof import('../../core/store/actions/general').updateUserInfo;
-  headers: typeof import('../../core/http/defaultHeaders');
-};
+const { backend, m } = screenSuite(() => ({
+  OTP: (require('./OTP') as typeof import('./OTP')).OTP,
+  headers:
+    require('../../core/http/defaultHeaders') as typeof import('../../core/http/defaultHeaders'),
+}));
 let fakes: FakeServices;
 
 const signIn: OtpParams = {
@@ -25,24 +21,9 @@ const signIn: OtpParams = {
   from: 'Login',
 };
 
-beforeAll(async () => {
-  backend = await startLoopback();
-  m = {
-    OTP: require('./OTP').OTP,
-    renderAccountScreen: require('./testing/renderAccountScreen').renderAccountScreen,
-    installFakeServices: require('../../../test/fakeServices').installFakeServices,
-    createAppStore: require('../../core/store').createAppStore,
-    updateUserInfo: require('../../core/store/actions/general').updateUserInfo,
-    headers: require('../../core/http/defaultHeaders'),
-  };
-  useNodeFetch();
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
   backend.reset();
-  backend.answer('GET /ip', { text: '  203.0.113.7\n' });
+  backend.reply('GET', '/ip', { text: '  203.0.113.7\n' });
   fakes = m.installFakeServices();
 });
 
@@ -53,7 +34,7 @@ afterEach(() => {
 async function open(params: OtpParams = signIn, user?: UserInfo) {
   const store = m.createAppStore();
   if (user) store.dispatch(m.updateUserInfo(user));
-  const view = m.renderAccountScreen('Otp', m.OTP as never, { params, store });
+  const view = m.testing.renderAccountScreen('Otp', m.OTP as never, { params, store });
   // the first sending answers on the next turn
   await act(async () => {});
   return view;
@@ -148,7 +129,7 @@ describe('failures of the phone sign-in', () => {
     });
     expect(store.getState().general.loading).toBe(false);
     expect(boxes()).toEqual(['1', '1', '1', '1', '1', '1']);
-    expect(backend.requests('POST /api/auth/login')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(0);
     expect(JSON.stringify(fakes.crash.errors, errorFields)).not.toMatch(/111111|9812345678/);
   });
 
@@ -193,10 +174,10 @@ describe('sign-in completion', () => {
     await act(async () => fakes.phoneAuth.signInAutomatically('+9779812345678'));
     await act(async () => release());
 
-    await waitFor(() => expect(backend.requests('POST /api/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(backend.requests('POST /api/auth/login')).toHaveLength(1);
-    expect(backend.requests('POST /api/auth/login')[0].body).toEqual({
+    expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(1);
+    expect(backend.requestsTo('POST', '/api/auth/login')[0].body).toEqual({
       phoneNo: '+9779812345678',
       country: { name: 'Nepal', code: '+977' },
       role: 'customer',
@@ -215,8 +196,8 @@ describe('sign-in completion', () => {
     });
     expect(fakes.storage.data.get('KeyDeviceId')).toBe('fake-device-token');
     // The echo is a third party: none of the backend's headers go there.
-    expect(backend.requests('POST /api/auth/login')[0].headers.code).toBe('access-code');
-    const echo = backend.requests('GET /ip')[0].headers;
+    expect(backend.requestsTo('POST', '/api/auth/login')[0].headers.code).toBe('access-code');
+    const echo = backend.requestsTo('GET', '/ip')[0].headers;
     expect(echo.code).toBeUndefined();
     expect(echo.authorization).toBeUndefined();
     expect(echo['accept-language']).not.toBe('ne');
@@ -229,9 +210,9 @@ describe('sign-in completion', () => {
     await act(async () => fakes.phoneAuth.signInAutomatically('+9779812345678'));
     type('123456');
     verify();
-    await waitFor(() => expect(backend.requests('POST /api/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(backend.requests('POST /api/auth/login')).toHaveLength(1);
+    expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(1);
   });
 
   it('signs in with an empty device id when push messages are refused', async () => {
@@ -241,28 +222,28 @@ describe('sign-in completion', () => {
     await open();
     type('123456');
     verify();
-    await waitFor(() => expect(backend.requests('POST /api/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(1));
     expect(fakes.messaging.calls.of('requestPermission')).toHaveLength(1);
-    expect(backend.requests('POST /api/auth/login')[0].body).toMatchObject({ deviceId: '' });
+    expect(backend.requestsTo('POST', '/api/auth/login')[0].body).toMatchObject({ deviceId: '' });
   });
 
   it('stops without a message when the address echo fails, and can be tried again', async () => {
-    backend.answer('GET /ip', { status: 503, text: 'down' });
+    backend.reply('GET', '/ip', { status: 503, text: 'down' });
     const { store } = await open();
     type('123456');
     verify();
-    await waitFor(() => expect(backend.requests('GET /ip')).toHaveLength(1));
+    await waitFor(() => expect(backend.requestsTo('GET', '/ip')).toHaveLength(1));
     await waitFor(() => expect(store.getState().general.loading).toBe(false));
-    expect(backend.requests('POST /api/auth/login')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(0);
     expect(store.getState().general.toastParams.type).not.toBe(3);
     // Neither the code, the number nor a token goes into the record.
     expect(JSON.stringify(fakes.crash.errors, errorFields)).not.toMatch(
       /123456|9812345678|fake-id-token|fake-device-token/,
     );
 
-    backend.answer('GET /ip', { text: '203.0.113.7' });
+    backend.reply('GET', '/ip', { text: '203.0.113.7' });
     verify();
-    await waitFor(() => expect(backend.requests('POST /api/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(1));
   });
 });
 
@@ -277,18 +258,20 @@ describe('change of number', () => {
     await open({ ...signIn, from: 'ChangeNumber' }, user);
     // The watch first names the account already signed in: nothing is sent for it.
     await act(async () => {});
-    expect(backend.requests('POST /api/auth/change-phoneno')).toHaveLength(0);
+    expect(backend.requestsTo('POST', '/api/auth/change-phoneno')).toHaveLength(0);
 
     type('123456');
     verify();
-    await waitFor(() => expect(backend.requests('POST /api/auth/change-phoneno')).toHaveLength(1));
-    expect(backend.requests('POST /api/auth/change-phoneno')[0].body).toEqual({
+    await waitFor(() =>
+      expect(backend.requestsTo('POST', '/api/auth/change-phoneno')).toHaveLength(1),
+    );
+    expect(backend.requestsTo('POST', '/api/auth/change-phoneno')[0].body).toEqual({
       newPhoneNo: '+9779812345678',
       idToken: 'fake-id-token',
     });
-    expect(backend.requests('GET /ip')).toHaveLength(0);
+    expect(backend.requestsTo('GET', '/ip')).toHaveLength(0);
     // The reply branch stores a changed country first, else re-reads the client.
-    const followUp = changed ? 'PUT /api/client/7' : 'GET /api/client/7';
-    await waitFor(() => expect(backend.requests(followUp)).toHaveLength(1));
+    const followUp = changed ? 'PUT' : 'GET';
+    await waitFor(() => expect(backend.requestsTo(followUp, '/api/client/7')).toHaveLength(1));
   });
 });

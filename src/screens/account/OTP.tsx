@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, type TextInput, View } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
 import type { OtpParams, RootStackParamList } from '../../core/navigation/routes';
@@ -8,10 +8,11 @@ import { services } from '../../core/services';
 import { error, loading, toggleToast } from '../../core/store/actions/general';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { PhoneConfirmation } from '../../platform/phoneAuth/types';
-import { Colors, strings } from '../../res';
+import { strings } from '../../res';
 import { authErrorMessage } from './authErrorMessage';
 import { completeVerification } from './completeVerification';
 import { AuthHeader } from './components/AuthHeader';
+import { authScreenStyles as styles } from './components/authScreenStyles';
 import { CodeRow, codeLength } from './components/CodeRow';
 import { Footer } from './components/Footer';
 import { ResendLink } from './components/ResendLink';
@@ -186,16 +187,3 @@ export function OTP() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.sDark },
-  body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 120 },
-  title: { fontSize: 26, fontFamily: 'Ubuntu-Medium', color: Colors.grayLight },
-  line: {
-    marginTop: 10,
-    fontSize: 16,
-    fontFamily: 'Ubuntu-Regular',
-    color: Colors.subTitle,
-    lineHeight: 19,
-  },
-});

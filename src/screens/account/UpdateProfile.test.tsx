@@ -4,33 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
 import type { UserInfo } from '../../core/store/types';
-import { type Loopback, startLoopback, useNodeFetch } from './testing/loopback';
+import { screenSuite } from './testing/screenSuite';
 
-let backend: Loopback;
-let m: {
-  UpdateProfile: typeof import('./UpdateProfile').UpdateProfile;
-  testing: typeof import('./testing/renderAccountScreen');
-  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
-  createAppStore: typeof import('../../core/store').createAppStore;
-  updateUserInfo: typeof import('../../core/store/actions/general').updateUserInfo;
-  Colors: typeof import('../../res').Colors;
-};
+const { backend, m } = screenSuite(() => ({
+  UpdateProfile: (require('./UpdateProfile') as typeof import('./UpdateProfile')).UpdateProfile,
+  Colors: (require('../../res') as typeof import('../../res')).Colors,
+}));
 let fakes: FakeServices;
-
-beforeAll(async () => {
-  backend = await startLoopback();
-  m = {
-    UpdateProfile: require('./UpdateProfile').UpdateProfile,
-    testing: require('./testing/renderAccountScreen'),
-    installFakeServices: require('../../../test/fakeServices').installFakeServices,
-    createAppStore: require('../../core/store').createAppStore,
-    updateUserInfo: require('../../core/store/actions/general').updateUserInfo,
-    Colors: require('../../res').Colors,
-  };
-  useNodeFetch();
-});
-
-afterAll(() => backend.close());
 
 beforeEach(() => {
   backend.reset();
@@ -87,7 +67,7 @@ it.each([
   expect(outline('email')).toBeUndefined();
   save();
   await act(async () => {});
-  expect(backend.seen).toHaveLength(0);
+  expect(backend.requests).toHaveLength(0);
   const red = m.Colors.cinnabar;
   expect(outline('name') === red).toBe(name !== 'Ram Shrestha');
   expect(outline('email') === red).toBe(email === '');
@@ -106,7 +86,7 @@ it('drops a red outline while the field is corrected, without another press', ()
 });
 
 it('completes the profile with the form as held, then leads to the location screen', async () => {
-  backend.answer('PUT /api/client/7', ({ body }) => ({
+  backend.reply('PUT', '/api/client/7', ({ body }) => ({
     body: { ...newPassenger, ...(body as object) },
   }));
   const { store } = open();
@@ -120,7 +100,7 @@ it('completes the profile with the form as held, then leads to the location scre
   expect(dob).toMatch(/^\d{4}-12-31$/);
   save();
   await waitFor(() => expect(m.testing.currentRoute()).toBe('LocationPermission'));
-  expect(backend.requests('PUT /api/client/7')[0].body).toEqual({
+  expect(backend.requestsTo('PUT', '/api/client/7')[0].body).toEqual({
     name: 'Ram Shrestha ',
     email: 'ram@example.com',
     gender: 'Female',
@@ -134,7 +114,7 @@ it('completes the profile with the form as held, then leads to the location scre
 });
 
 it('edits from the account with its own title and the success toast', async () => {
-  backend.answer('PUT /api/client/7', ({ body }) => ({ body: { id: 7, ...(body as object) } }));
+  backend.reply('PUT', '/api/client/7', ({ body }) => ({ body: { id: 7, ...(body as object) } }));
   const known: UserInfo = {
     ...newPassenger,
     name: 'Sita Rai',
@@ -149,17 +129,19 @@ it('edits from the account with its own title and the success toast', async () =
   await waitFor(() =>
     expect(store.getState().general.toastParams.message).toBe('Profile Updated Successfully.'),
   );
-  expect(backend.requests('PUT /api/client/7')[0].body).toMatchObject({ gender: 'Other' });
+  expect(backend.requestsTo('PUT', '/api/client/7')[0].body).toMatchObject({ gender: 'Other' });
   // the toast comes with the reply, the return to the account 700 ms later
   expect(m.testing.currentRoute()).toBe('UpdateProfile');
   await waitFor(() => expect(m.testing.currentRoute()).toBe('Account'), { timeout: 1500 });
 });
 
 it('shows a picked avatar at once, also when its upload fails', async () => {
-  backend.answer('POST /api/client/avatar/upload', { status: 500 });
+  backend.reply('POST', '/api/client/avatar/upload', { status: 500, body: {} });
   const { store } = open({ ...newPassenger, avatarUrl: 'http://127.0.0.1/old.png' });
   fireEvent.press(screen.getByTestId('avatar'));
-  await waitFor(() => expect(backend.requests('POST /api/client/avatar/upload')).toHaveLength(1));
+  await waitFor(() =>
+    expect(backend.requestsTo('POST', '/api/client/avatar/upload')).toHaveLength(1),
+  );
   expect(fakes.imagePicker.picks).toEqual([{ source: 'gallery' }]);
   expect(screen.getByTestId('avatar-image').props.source).toEqual({
     uri: 'file:///tmp/picked.jpg',
@@ -173,6 +155,6 @@ it('changes nothing when the picker is closed without a picture', async () => {
   open();
   fireEvent.press(screen.getByTestId('avatar'));
   await act(async () => {});
-  expect(backend.seen).toHaveLength(0);
+  expect(backend.requests).toHaveLength(0);
   expect(screen.queryByTestId('avatar-image')).toBeNull();
 });

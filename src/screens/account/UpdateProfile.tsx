@@ -75,53 +75,50 @@ export function UpdateProfile() {
     );
   };
 
+  // What the three text fields share.
+  const fieldLook = { placeholderTextColor: Colors.sLight, enableHighlight, style: styles.field };
+
   return (
     <View style={styles.screen}>
       <Header title={strings(editing ? 'editProfile' : 'completeYourProfile')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <AvatarPicker source={avatar} onPress={() => void handleImageSelect()} />
         <LabelledInput
+          {...fieldLook}
           testID="profile-name"
           label={strings('fullName')}
           defaultValue={name}
           placeholder={`${strings('eg')} ${strings('sampleFullName')}`}
-          placeholderTextColor={Colors.sLight}
           maxLength={50}
           autoFocus
-          enableHighlight={enableHighlight}
           highlightValidation={(value) => value === '' || validateName(value)}
           onChangeText={setName}
-          style={styles.field}
         />
         <LabelledInput
+          {...fieldLook}
           testID="profile-email"
           label={strings('email')}
           defaultValue={email}
           placeholder="eg. ram.shrestha@example.com"
-          placeholderTextColor={Colors.sLight}
           keyboardType="email-address"
           maxLength={320}
-          enableHighlight={enableHighlight}
           highlightValidation={validateEmail}
           onChangeText={setEmail}
-          style={styles.field}
         />
         <LabelledStaticInput
+          {...fieldLook}
           testID="profile-dob"
           label={strings('dateOfBirth')}
           defaultValue={dob}
           editable={false}
           placeholder="eg. 1994-06-17"
-          placeholderTextColor={Colors.sLight}
           clickable
           onPress={openDateSheet}
-          enableHighlight={enableHighlight}
           inputSuccessor={
             <TouchableOpacity testID="profile-calendar" hitSlop={10} onPress={openDateSheet}>
               <Images.calender />
             </TouchableOpacity>
           }
-          style={styles.field}
         />
         <LabelledRadio label={strings('gender')} defaultValue={gender} onChangeText={setGender} />
         <RoundedButton

@@ -105,16 +105,9 @@ export function DatePicker({
             buttonText="Cancel"
             buttonType="quaternary"
             onSubmit={closeDatePicker}
-            style={styles.button}
-            textStyle={styles.buttonText}
+            {...buttonLook}
           />
-          <RoundedButton
-            buttonText="Save"
-            buttonType="primary"
-            onSubmit={save}
-            style={styles.button}
-            textStyle={styles.buttonText}
-          />
+          <RoundedButton buttonText="Save" buttonType="primary" onSubmit={save} {...buttonLook} />
         </View>
       </Animated.View>
     </View>
@@ -149,3 +142,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 50 },
   buttonText: { fontSize: 18 },
 });
+
+const buttonLook = { style: styles.button, textStyle: styles.buttonText };

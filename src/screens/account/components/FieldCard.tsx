@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
 import { Colors } from '../../../res';
@@ -14,6 +21,9 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /** The whole card answers a tap; `style` then goes on the touchable around it. */
+  clickable?: boolean;
+  onPress?: () => void;
 };
 
 /** The 80-unit card of the profile fields: label on top, the input row below. */
@@ -26,13 +36,15 @@ export function FieldCard({
   style,
   children,
   testID,
+  clickable = false,
+  onPress,
 }: Props) {
   const outline =
     valid === undefined
       ? null
       : { borderWidth: 1, borderColor: valid ? Colors.sMedium : Colors.cinnabar };
-  return (
-    <DirectionalShadow style={[styles.frame, style]}>
+  const card = (
+    <DirectionalShadow style={[styles.frame, clickable ? undefined : style]}>
       <View testID={testID} style={[styles.card, outline]}>
         {image !== undefined && <View style={styles.image}>{image}</View>}
         <View style={styles.column}>
@@ -45,6 +57,12 @@ export function FieldCard({
         </View>
       </View>
     </DirectionalShadow>
+  );
+  if (!clickable) return card;
+  return (
+    <TouchableOpacity activeOpacity={0.75} onPress={() => onPress?.()} style={style}>
+      {card}
+    </TouchableOpacity>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   TextInput,
-  TouchableOpacity,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -37,41 +36,54 @@ export type LabelledFieldProps = {
 const noop = () => {};
 export const notEmpty = (text: string) => text !== '';
 
+/** The card both field kinds draw: it outlines itself once highlighting is on. */
+export function fieldCardOf(
+  {
+    label = '',
+    enableHighlight = false,
+    highlightValidation = notEmpty,
+    clickable = false,
+    onPress,
+    image,
+    inputPredecessor,
+    inputSuccessor,
+    style,
+    testID,
+  }: LabelledFieldProps,
+  value: string,
+) {
+  return {
+    testID: testID && `${testID}-card`,
+    label,
+    image,
+    inputPredecessor,
+    inputSuccessor,
+    valid: enableHighlight ? highlightValidation(value) : undefined,
+    style,
+    clickable,
+    onPress,
+  };
+}
+
 /** A labelled text field that outlines itself in red while its owner's check rejects it. */
-export function LabelledInput({
-  label = '',
-  defaultValue = '',
-  placeholder = '',
-  placeholderTextColor = Colors.subTitle,
-  maxLength,
-  keyboardType = 'default',
-  editable = true,
-  autoFocus = false,
-  enableHighlight = false,
-  highlightValidation = notEmpty,
-  onChangeText = noop,
-  returnValue = noop,
-  clickable = false,
-  onPress = noop,
-  image,
-  inputPredecessor,
-  inputSuccessor,
-  style,
-  textInputStyle,
-  testID,
-}: LabelledFieldProps) {
+export function LabelledInput(props: LabelledFieldProps) {
+  const {
+    defaultValue = '',
+    placeholder = '',
+    placeholderTextColor = Colors.subTitle,
+    maxLength,
+    keyboardType = 'default',
+    editable = true,
+    autoFocus = false,
+    onChangeText = noop,
+    returnValue = noop,
+    textInputStyle,
+    testID,
+  } = props;
   // Taken once; later changes of defaultValue do not move the text.
   const [text, setText] = useState(defaultValue);
-  const card = (
-    <FieldCard
-      testID={testID && `${testID}-card`}
-      label={label}
-      image={image}
-      inputPredecessor={inputPredecessor}
-      inputSuccessor={inputSuccessor}
-      valid={enableHighlight ? highlightValidation(text) : undefined}
-      style={clickable ? undefined : style}
-    >
+  return (
+    <FieldCard {...fieldCardOf(props, text)}>
       <TextInput
         testID={testID}
         value={text}
@@ -89,11 +101,5 @@ export function LabelledInput({
         style={[fieldTextStyle, textInputStyle]}
       />
     </FieldCard>
-  );
-  if (!clickable) return card;
-  return (
-    <TouchableOpacity activeOpacity={0.75} onPress={() => onPress()} style={style}>
-      {card}
-    </TouchableOpacity>
   );
 }
