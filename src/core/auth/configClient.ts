@@ -3,7 +3,7 @@ import type { RequestOptions } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
 import { services } from '../services';
 import { claimSplashReset, currentSplashRun, splashWait } from '../splash/splashRun';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { updateUserInfo, welcomeAlertStatus } from '../store/actions/general';
 import type { UserInfo } from '../store/types';
 import { writeKey } from './keyStorage';

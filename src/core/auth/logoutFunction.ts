@@ -1,12 +1,12 @@
 import { removeAuthorization } from '../http/defaultHeaders';
 import { NavigationService } from '../navigation/NavigationService';
-import { stopNearByDriversPoll } from '../ride/nearByDriversPoll';
 import { services } from '../services';
 import { socketBargainReset, socketChatReset, socketRideReset } from '../sockets/socketActions';
 import { endSplashRuns } from '../splash/splashRun';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { userLoggedOut } from '../store/actions/session';
 import { clearAllKeys } from './keyStorage';
+import { runSignOutCleanUps } from './signOutCleanUps';
 
 /**
  * Ends the session: nothing of it may keep running or sending with the old token, and the next
@@ -17,7 +17,7 @@ export function logoutFunction(): AppThunk<Promise<void>> {
     dispatch(socketBargainReset());
     dispatch(socketRideReset());
     dispatch(socketChatReset());
-    stopNearByDriversPoll();
+    runSignOutCleanUps();
     removeAuthorization();
     endSplashRuns();
     dispatch(userLoggedOut());

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { FakeServices } from '../../../test/fakeServices';
 import { close, listen } from '../../../test/listen';
 import type { RequestOptions } from '../http/types';
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk, RootState } from '../store/storeTypes';
 
 type Answer = { status?: number; body: unknown };
 

@@ -1,6 +1,6 @@
 import type { RequestOptions, SuccessCallback } from '../http/types';
 import { services } from '../services';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { error } from '../store/actions/general';
 import { accountRows } from './accountRows';
 import { rideRows } from './rideRows';
@@ -8,7 +8,6 @@ import type { DispatcherRow } from './types';
 
 function noop(): void {}
 
-// Looked up at call time: the row modules import the request thunks, which import this file.
 function rowFor(type: string): DispatcherRow | undefined {
   if (Object.hasOwn(accountRows, type)) return accountRows[type];
   if (Object.hasOwn(rideRows, type)) return rideRows[type];

@@ -1,5 +1,5 @@
 import type { RequestOptions, SuccessCallback, ThunkDispatcher } from '../http/types';
-import type { RootState } from '../store';
+import type { RootState } from '../store/storeTypes';
 
 /** What a row gets: the answer, the request it answers, and the state read once at the start. */
 export type DispatcherContext = {

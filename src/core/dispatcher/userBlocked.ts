@@ -2,7 +2,7 @@ import { readKey } from '../auth/keyStorage';
 import { KeyDeviceId } from '../auth/storageKeys';
 import { Api } from '../config';
 import { doPost } from '../http/thunks';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { updateBlockedUserStatus, updateSuspendStatus } from '../store/actions/general';
 
 /** The backend blocked the account: raise the notice and sign out through the "logout" row. */

@@ -2,9 +2,8 @@ import type { Method } from 'axios';
 
 import { writeKey } from '../auth/keyStorage';
 import { KeyUserInfo } from '../auth/storageKeys';
-import { responseSuccess } from '../dispatcher/responseSuccess';
 import { services } from '../services';
-import type { AppThunk } from '../store';
+import type { AppThunk, ThunkExtra } from '../store/storeTypes';
 import {
   error,
   loadMore,
@@ -40,19 +39,21 @@ function reportUnexpectedStatus(
   dispatch(toggleToast(true, serverErrorMessage, 3, 1500));
 }
 
+// The dispatcher comes with the store (its rows chain these thunks, so it is not imported).
 function handOn(
   body: unknown,
   options: RequestOptions,
   onSuccess: SuccessCallback,
   dispatch: ThunkDispatcher,
+  extra: ThunkExtra,
 ): void {
   // Not awaited: what fails inside a dispatcher row stays there.
-  void dispatch(responseSuccess(body, options, onSuccess));
+  void dispatch(extra.responseSuccess(body, options, onSuccess));
 }
 
 function request(method: Method) {
   return (options: RequestOptions, onSuccess: SuccessCallback = noop): AppThunk<Promise<void>> =>
-    async (dispatch) => {
+    async (dispatch, _getState, extra) => {
       raiseIndicator(options, dispatch);
       try {
         const response = await httpClient.request({
@@ -65,7 +66,7 @@ function request(method: Method) {
           return;
         }
         if (options.extraData?.nextApi !== true) dispatch(success());
-        handOn(response.data, options, onSuccess, dispatch);
+        handOn(response.data, options, onSuccess, dispatch, extra);
       } catch {
         dispatch(error());
       }
@@ -82,7 +83,7 @@ export function doPostImage(
   options: RequestOptions,
   onSuccess: SuccessCallback = noop,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, extra) => {
     raiseIndicator(options, dispatch);
     try {
       const { param, image } = options.data as ImageUpload;
@@ -104,7 +105,7 @@ export function doPostImage(
         dispatch(updateUserInfo(user));
         await writeKey(KeyUserInfo, JSON.stringify(user));
       }
-      handOn(response.data, options, onSuccess, dispatch);
+      handOn(response.data, options, onSuccess, dispatch, extra);
     } catch {
       dispatch(error());
     }

@@ -2,7 +2,7 @@ import { Api } from '../config';
 import { httpClient } from '../http/client';
 import { doGet } from '../http/thunks';
 import { services } from '../services';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { error, toggleToast } from '../store/actions/general';
 import { googleUrl } from './googleUrl';
 

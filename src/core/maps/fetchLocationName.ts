@@ -1,7 +1,7 @@
 import { Api } from '../config';
 import { httpClient } from '../http/client';
 import { doGet } from '../http/thunks';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import {
   error,
   success,

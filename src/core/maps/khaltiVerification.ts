@@ -2,7 +2,7 @@ import { settings } from '../../config/settings';
 import { Api } from '../config';
 import { httpClient } from '../http/client';
 import { services } from '../services';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { error, loading, success, toggleToast } from '../store/actions/general';
 
 /** What the Khalti checkout reports on success; `amount` in paisa. */

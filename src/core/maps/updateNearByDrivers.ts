@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { updateNearbyDriverList } from '../store/actions/general';
 import { mergeNearByDrivers } from './mergeNearByDrivers';
 

@@ -1,5 +1,5 @@
 import { services } from '../services';
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../store/storeTypes';
 import { handleArrivedMessage } from './handlePushMessage';
 
 let storeDispatch: AppDispatch | undefined;

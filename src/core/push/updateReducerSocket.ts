@@ -2,7 +2,7 @@ import { userBlocked } from '../dispatcher/userBlocked';
 import { NavigationService } from '../navigation/NavigationService';
 import { rideCleanUp } from '../ride/rideCleanUp';
 import { updateRideExtraStatus } from '../ride/updateRideExtraStatus';
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk, RootState } from '../store/storeTypes';
 import { toggleToast, updateSuspendStatus } from '../store/actions/general';
 import type { PushData } from './parsePushData';
 import type { PushSource } from './pushSource';

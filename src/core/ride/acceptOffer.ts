@@ -1,6 +1,6 @@
 import { Api } from '../config';
 import { doPut } from '../http/thunks';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import type { DriverOffer } from '../store/types';
 import { isBookingAccepted, markBookingAccepted } from './acceptedBooking';
 

@@ -1,6 +1,6 @@
 import { doGet } from '../http/thunks';
 import type { SuccessCallback } from '../http/types';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 
 /** One poll of drivers near by; while a ride is held nothing is sent. */
 export function fetchNearByDrivers(

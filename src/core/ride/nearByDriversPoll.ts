@@ -1,5 +1,6 @@
+import { registerSignOutCleanUp } from '../auth/signOutCleanUps';
 import { Api } from '../config';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { fetchNearByDrivers } from './fetchNearByDrivers';
 
 const POLL_INTERVAL_MS = 10000;
@@ -27,3 +28,5 @@ export function stopNearByDriversPoll(): void {
   clearInterval(poll);
   poll = undefined;
 }
+
+registerSignOutCleanUp(stopNearByDriversPoll);

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { setActiveRideStatus } from '../store/actions/booking';
 import { updateBargainModelStatus } from '../store/actions/general';
 

@@ -3,7 +3,7 @@ import { KeyDriverFeedbackStatus } from '../auth/storageKeys';
 import type { ExtraData } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
 import { socketBargainAgree, socketRideInit } from '../sockets/socketActions';
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk, RootState } from '../store/storeTypes';
 import { updateRideInfo } from '../store/actions/booking';
 import type { BookingRecord, DriverOffer, UserInfo } from '../store/types';
 import { buildAgreePayload } from './bargainPayloads';

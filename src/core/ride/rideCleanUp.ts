@@ -2,7 +2,7 @@ import { writeKey } from '../auth/keyStorage';
 import { KeyDriverFeedbackStatus } from '../auth/storageKeys';
 import { services } from '../services';
 import { socketBargainReset, socketChatReset, socketRideReset } from '../sockets/socketActions';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import {
   setActiveRideStatus,
   setChatMessages,

@@ -1,5 +1,5 @@
 import { NavigationService } from '../navigation/NavigationService';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { toggleToast } from '../store/actions/general';
 import { rideCleanUp } from './rideCleanUp';
 

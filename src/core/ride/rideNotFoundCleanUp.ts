@@ -1,5 +1,5 @@
 import { socketBargainReset } from '../sockets/socketActions';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { setSearchingTimeStatus, updateDriverList } from '../store/actions/booking';
 import { updateBargainModelStatus } from '../store/actions/general';
 import { clearStoredRide } from './clearStoredRide';

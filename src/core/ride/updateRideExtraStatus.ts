@@ -1,6 +1,6 @@
 import { Api } from '../config';
 import { doGet } from '../http/thunks';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import type { RideStatusSource } from './rideStatusSource';
 
 /** Re-reads the held ride when a status change reaches the app (ride socket or push). */

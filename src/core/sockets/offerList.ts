@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { updateDriverList } from '../store/actions/booking';
 import type { DriverOffer } from '../store/types';
 

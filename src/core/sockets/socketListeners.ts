@@ -1,8 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { acceptDriverAgreement } from '../ride/acceptOffer';
-import { updateRideExtraStatus } from '../ride/updateRideExtraStatus';
-import type { RootState } from '../store/rootReducer';
+import type { RideStatusSource } from '../ride/rideStatusSource';
+import type { AppThunk, RootState, ThunkExtra } from '../store/storeTypes';
 import type { DriverLocation, DriverOffer } from '../store/types';
 import { updateDriverBargainList } from './offerList';
 import type { SocketConnection } from './socketConnection';
@@ -12,7 +11,13 @@ import { updateRideDriverLocation } from './updateRideDriverLocation';
 
 // Inbound events, read defensively: an event without what it must carry is ignored.
 
-export type SocketDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type SocketDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
+
+/** The ride steps that socket events start; given to the middleware by whoever builds the store. */
+export type SocketReactions = {
+  acceptDriverAgreement: (offer: DriverOffer) => AppThunk<Promise<void>>;
+  updateRideExtraStatus: (status: unknown, source: RideStatusSource) => AppThunk;
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -23,20 +28,28 @@ function dataOf(body: unknown): Record<string, unknown> | undefined {
   return isRecord(body) && isRecord(body.data) ? body.data : undefined;
 }
 
-export function listenForOffers(connection: SocketConnection, dispatch: SocketDispatch): void {
+export function listenForOffers(
+  connection: SocketConnection,
+  dispatch: SocketDispatch,
+  reactions: SocketReactions,
+): void {
   connection.listen('driver-price', (body) => {
     const offer = dataOf(body);
     if (offer) dispatch(updateDriverBargainList(offer as DriverOffer));
   });
   connection.listen('driver-agree', (body) => {
     const offer = dataOf(body);
-    if (offer?.agree === true) void dispatch(acceptDriverAgreement(offer as DriverOffer));
+    if (offer?.agree === true) void dispatch(reactions.acceptDriverAgreement(offer as DriverOffer));
   });
 }
 
-export function listenForRideStatus(connection: SocketConnection, dispatch: SocketDispatch): void {
+export function listenForRideStatus(
+  connection: SocketConnection,
+  dispatch: SocketDispatch,
+  reactions: SocketReactions,
+): void {
   connection.listen('ride-extra-info', (body) => {
-    if (isRecord(body)) dispatch(updateRideExtraStatus(body.status, 'Foreground'));
+    if (isRecord(body)) dispatch(reactions.updateRideExtraStatus(body.status, 'Foreground'));
   });
 }
 

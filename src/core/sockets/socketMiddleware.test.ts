@@ -359,9 +359,10 @@ describe('ride and chat connections', () => {
 describe('consumption and sign-out', () => {
   it('consumes exactly the socket actions and passes every other action on', () => {
     const next = jest.fn((_action: unknown) => 'next result');
-    const handle = app.middleware.socketMiddleware({ dispatch: jest.fn(), getState: app.getState })(
-      next,
-    );
+    const handle = app.middleware.createSocketMiddleware({
+      acceptDriverAgreement: app.ride.acceptDriverAgreement,
+      updateRideExtraStatus: app.ride.updateRideExtraStatus,
+    })({ dispatch: jest.fn(), getState: app.getState })(next);
 
     expect(handle(app.sockets.socketRideReset())).toBeUndefined();
     expect(handle(app.sockets.chatSend({} as never))).toBeUndefined();

@@ -1,4 +1,4 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 
 import { readKey } from '../auth/keyStorage';
 import { KeyAccessToken } from '../auth/storageKeys';
@@ -28,6 +28,7 @@ import {
   listenForOffers,
   listenForRideStatus,
   type SocketDispatch,
+  type SocketReactions,
 } from './socketListeners';
 import type { BargainAgreePayload, BargainPayload, RideSocketIds } from './types';
 
@@ -41,8 +42,17 @@ function readAccessToken(): Promise<string | null> {
   return readKey(KeyAccessToken);
 }
 
-/** Owns the bargain, ride and chat connections; consumes exactly the socket actions. */
-export const socketMiddleware: Middleware = (api) => {
+export type { SocketReactions } from './socketListeners';
+
+/**
+ * Owns the bargain, ride and chat connections; consumes exactly the socket actions. The ride steps
+ * that events start come in as `reactions`, so the sockets import nothing above them.
+ */
+export function createSocketMiddleware(reactions: SocketReactions): Middleware {
+  return (api) => socketsFor(api, reactions);
+}
+
+function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<Middleware> {
   const dispatch = api.dispatch as SocketDispatch;
   const slots: Record<Namespace, Slot | undefined> = {
     bargain: undefined,
@@ -132,14 +142,14 @@ export const socketMiddleware: Middleware = (api) => {
   const handlers: Record<string, (payload: unknown) => void> = {
     [socketBargainInit.type]: (payload) => open('bargain', payload, bargainHandshake),
     [socketBargainDriverRequestListener.type]: () => {
-      if (slots.bargain) listenForOffers(slots.bargain.connection, dispatch);
+      if (slots.bargain) listenForOffers(slots.bargain.connection, dispatch, reactions);
     },
     [socketBargainAgree.type]: (payload) => agree(payload as BargainAgreePayload | undefined),
     [socketBargainReset.type]: () => reset('bargain'),
     [socketRideInit.type]: (payload) => open('ride', payload, rideHandshake),
     // Standing or not: a listener installed now still hears the events after a reconnection.
     [socketRideExtraListener.type]: () => {
-      if (slots.ride) listenForRideStatus(slots.ride.connection, dispatch);
+      if (slots.ride) listenForRideStatus(slots.ride.connection, dispatch, reactions);
     },
     [socketRideLocationListener.type]: () => {
       if (slots.ride) listenForDriverLocation(slots.ride.connection, dispatch);
@@ -170,4 +180,4 @@ export const socketMiddleware: Middleware = (api) => {
     }
     return next(action);
   };
-};
+}

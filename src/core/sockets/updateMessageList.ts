@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { setChatMessages } from '../store/actions/booking';
 import type { ChatMessage } from '../store/types';
 import type { InboundChat } from './types';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import { updateRideDriverLocationList } from '../store/actions/booking';
 import type { DriverLocation } from '../store/types';
 

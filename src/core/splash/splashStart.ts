@@ -17,7 +17,7 @@ import { fetchLocationName } from '../maps/fetchLocationName';
 import { NavigationService } from '../navigation/NavigationService';
 import { playSound, SoundTracks, stopSounds } from '../../res';
 import { services } from '../services';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/storeTypes';
 import {
   updateMapStyleAttribute,
   updatePreferences,

@@ -1,7 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { socketMiddleware } from '../sockets/socketMiddleware';
+import { responseSuccess } from '../dispatcher/responseSuccess';
+import { acceptDriverAgreement } from '../ride/acceptOffer';
+import { updateRideExtraStatus } from '../ride/updateRideExtraStatus';
+import { createSocketMiddleware } from '../sockets/socketMiddleware';
 import { rootReducer } from './rootReducer';
+import type { ThunkExtra } from './storeTypes';
+
+// The layers meet here: the request thunks get the dispatcher, the sockets their ride steps.
+const extraArgument: ThunkExtra = { responseSuccess };
+const socketMiddleware = createSocketMiddleware({ acceptDriverAgreement, updateRideExtraStatus });
 
 export function createAppStore() {
   return configureStore({
@@ -11,6 +19,7 @@ export function createAppStore() {
     // payloads carry, so they stay off.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument },
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,

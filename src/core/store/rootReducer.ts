@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { userLoggedOut } from './actions/session';
 import { bookingReducer } from './reducers/bookingReducer';
@@ -7,8 +7,12 @@ import { historyReducer } from './reducers/historyReducer';
 import { notificationReducer } from './reducers/notificationReducer';
 import { promoReducer } from './reducers/promoReducer';
 import { selectMapReducer } from './reducers/selectMapReducer';
+import type { RootState } from './storeTypes';
 
-const sliceReducers = combineReducers({
+export type { RootState };
+
+// Typed by the declared state, so a slice that drifts from its record type fails to compile.
+const sliceReducers: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
   general: generalReducer,
   selectMap: selectMapReducer,
   history: historyReducer,
@@ -16,8 +20,6 @@ const sliceReducers = combineReducers({
   booking: bookingReducer,
   promo: promoReducer,
 });
-
-export type RootState = ReturnType<typeof sliceReducers>;
 
 // On sign-out the slices get no current state, so each falls back to its initial value.
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {

@@ -1,4 +1,4 @@
-import type { RootState } from './rootReducer';
+import type { RootState } from './storeTypes';
 import type { BookingRecord, Id, PersonalRating, Preferences, UserInfo } from './types';
 
 // Readers that hold while preferences is null and userInfo or rideInfo is still {}.

@@ -1,26 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as booking from '../actions/booking';
-import type {
-  BookingRecord,
-  ChatMessage,
-  CornerStyle,
-  DriverLocation,
-  DriverOffer,
-  JourneyParam,
-} from '../types';
+import type { BookingState } from '../storeTypes';
+import type { JourneyParam } from '../types';
 
-export type BookingState = {
-  driverBargainList: (DriverOffer | null)[];
-  chatMessages: ChatMessage[];
-  cornerStyle: CornerStyle[];
-  journeyParam: JourneyParam;
-  rideInfo: BookingRecord;
-  offeredPrice: number;
-  activeRideStatus: boolean;
-  searchingTimeStatus: boolean;
-  rideDriverLocationList: DriverLocation[];
-};
+export type { BookingState };
 
 const initialJourneyParam: JourneyParam = {
   distance: '0',

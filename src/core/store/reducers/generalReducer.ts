@@ -2,54 +2,10 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { Variables } from '../../config';
 import * as general from '../actions/general';
-import type {
-  BargainData,
-  DeviceInfo,
-  MapPoint,
-  MapStyleRule,
-  NearbyDriver,
-  NearbyHospitalsReply,
-  NotificationsCount,
-  PersonalRating,
-  Preferences,
-  StartPoint,
-  ToastParams,
-  UserInfo,
-  VehicleType,
-} from '../types';
+import type { GeneralState } from '../storeTypes';
+import type { MapPoint } from '../types';
 
-export type GeneralState = {
-  loading: boolean;
-  refreshing: boolean;
-  footerLoading: boolean;
-  userInfo: UserInfo;
-  mapStyleAttribute: MapStyleRule[];
-  userPoint: MapPoint;
-  startPoint: StartPoint;
-  endPoint: MapPoint;
-  customStartPoint: boolean;
-  internetStatus: boolean;
-  toastParams: ToastParams;
-  deviceInfo: DeviceInfo;
-  showWelcomeAlert: boolean;
-  notificationsCount: NotificationsCount;
-  bottomSheetStatus: boolean;
-  bargainModelStatus: boolean;
-  isDarkMode: boolean;
-  /** Epoch milliseconds. */
-  splashTime: number;
-  preferences: Preferences | null;
-  isDatePickerVisible: boolean;
-  bargainData: BargainData;
-  personalRating: PersonalRating;
-  unreadMessageCount: number;
-  nearByDrivers: NearbyDriver[];
-  suspendStatus: boolean;
-  blockedUserStatus: boolean;
-  vehicleType: VehicleType;
-  hospitalMode: boolean;
-  nearByHospitals: NearbyHospitalsReply;
-};
+export type { GeneralState };
 
 // Built once at launch: a sign-out brings back this same splashTime, not the moment of signing out.
 export const generalInitialState: GeneralState = {

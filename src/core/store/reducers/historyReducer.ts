@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { updateHistory } from '../actions/history';
-import type { HistoryItem } from '../types';
+import type { HistoryState } from '../storeTypes';
 
-export type HistoryState = { userHistory: HistoryItem[] };
+export type { HistoryState };
 
 export const historyInitialState: HistoryState = { userHistory: [] };
 

@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { updateNotification } from '../actions/notification';
-import type { NotificationItem } from '../types';
+import type { NotificationState } from '../storeTypes';
 
-export type NotificationState = { notifications: NotificationItem[] };
+export type { NotificationState };
 
 export const notificationInitialState: NotificationState = { notifications: [] };
 

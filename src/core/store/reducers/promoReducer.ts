@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { applyPromo, updatePromo } from '../actions/promo';
-import type { PromoItem } from '../types';
+import type { PromoState } from '../storeTypes';
 
-export type PromoState = { promoListing: PromoItem[]; promoCode: string };
+export type { PromoState };
 
 export const promoInitialState: PromoState = { promoListing: [], promoCode: '' };
 

@@ -2,7 +2,9 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { updateLocName } from '../actions/selectMap';
 
-export type SelectMapState = { locName: string };
+import type { SelectMapState } from '../storeTypes';
+
+export type { SelectMapState };
 
 export const selectMapInitialState: SelectMapState = { locName: '' };
 
