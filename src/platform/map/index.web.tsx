@@ -1,0 +1,323 @@
+// The web map: Leaflet without tiles (no tile server is reachable), so it draws no streets, only the
+// markers and lines. Markers are DOM nodes with accessible labels; glides run on animation frames.
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import { startGlide, stopGlide } from './webGlide';
+import { backgroundOf, boundsOf, regionOf, toLatLng } from './webRegion';
+import type {
+  AnimatedMarkerProps,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  Region,
+} from './types';
+
+const MapContext = createContext<L.Map | null>(null);
+
+type Listeners = Pick<
+  MapViewProps,
+  | 'onMapReady'
+  | 'onRegionChangeStart'
+  | 'onRegionChange'
+  | 'onRegionChangeComplete'
+  | 'onUserLocationChange'
+  | 'onLayout'
+>;
+
+/** A ref that always holds the latest value, for listeners made once. */
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+export function MapView({
+  ref,
+  initialRegion,
+  mapStyle,
+  style,
+  testID,
+  liteMode = false,
+  showsUserLocation = false,
+  userLocationUpdateIntervalMs = 5000,
+  zoomEnabled = true,
+  zoomControlEnabled = false,
+  scrollEnabled = true,
+  children,
+  ...listeners
+}: MapViewProps) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  // The handle reads this, so it works from the ready report on, before the next render.
+  const leaflet = useRef<L.Map | null>(null);
+  const on = useLatest<Listeners>(listeners);
+  const initial = useRef(initialRegion);
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    const interactive = !liteMode;
+    const created = L.map(element, {
+      attributionControl: false,
+      zoomControl: interactive && zoomControlEnabled,
+      dragging: interactive && scrollEnabled,
+      scrollWheelZoom: interactive && zoomEnabled,
+      doubleClickZoom: interactive && zoomEnabled,
+      touchZoom: interactive && zoomEnabled,
+      boxZoom: false,
+      keyboard: false,
+      zoomSnap: 0,
+    });
+    // A view is needed before anything else; the initial region is fitted once the box has a size.
+    created.setView(toLatLng(initial.current), 12, { animate: false });
+    let placed = false;
+    let moving = false;
+    const place = () => {
+      const size = created.getSize();
+      if (placed || size.x === 0 || size.y === 0) return;
+      placed = true;
+      created.fitBounds(boundsOf(initial.current), { animate: false });
+      // As on the phone: ready first, then the rest at the opening view; moves are reported after.
+      on.current.onMapReady?.();
+      created.on('movestart', () => {
+        if (!moving) on.current.onRegionChangeStart?.(regionOf(created));
+        moving = true;
+      });
+      created.on('move', () => on.current.onRegionChange?.(regionOf(created)));
+      created.on('moveend', () => {
+        moving = false;
+        on.current.onRegionChangeComplete?.(regionOf(created));
+      });
+      on.current.onRegionChangeComplete?.(regionOf(created));
+    };
+    // The container may be laid out after the map is made; Leaflet measures it only when told.
+    const resize = new ResizeObserver(() => {
+      created.invalidateSize({ animate: false });
+      place();
+      if (placed) on.current.onLayout?.();
+    });
+    resize.observe(element);
+    leaflet.current = created;
+    setMap(created);
+    return () => {
+      resize.disconnect();
+      created.remove();
+      leaflet.current = null;
+      setMap(null);
+    };
+  }, [liteMode, scrollEnabled, zoomControlEnabled, zoomEnabled, on]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region: Region, durationMs: number) {
+        leaflet.current?.flyToBounds(boundsOf(region), flight(durationMs));
+      },
+      fitToCoordinates(points, { edgePadding, animated }) {
+        const map = leaflet.current;
+        if (!map || points.length === 0) return;
+        map.flyToBounds(L.latLngBounds(points.map(toLatLng)), {
+          paddingTopLeft: [edgePadding.left, edgePadding.top],
+          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+          ...flight(animated ? 500 : 0),
+        });
+      },
+      // Leaflet neither tilts nor turns: heading and pitch are left out.
+      animateCamera({ center, zoom }, options) {
+        const map = leaflet.current;
+        if (!map) return;
+        const target = center ? toLatLng(center) : map.getCenter();
+        map.flyTo(target, zoom ?? map.getZoom(), flight(options?.durationMs ?? 500));
+      },
+    }),
+    [],
+  );
+
+  useUserLocation(map, showsUserLocation, userLocationUpdateIntervalMs, on);
+
+  return (
+    <View style={style} testID={testID}>
+      <div
+        ref={container}
+        style={{ position: 'absolute', inset: 0, background: backgroundOf(mapStyle) }}
+      />
+      {map && <MapContext.Provider value={map}>{children}</MapContext.Provider>}
+    </View>
+  );
+}
+
+function flight(durationMs: number): L.ZoomPanOptions {
+  return durationMs > 0
+    ? { animate: true, duration: durationMs / 1000 }
+    : { animate: false, duration: 0 };
+}
+
+function useUserLocation(
+  map: L.Map | null,
+  shown: boolean,
+  intervalMs: number,
+  on: { current: Listeners },
+) {
+  useEffect(() => {
+    if (!map || !shown || typeof navigator === 'undefined' || !navigator.geolocation)
+      return undefined;
+    const dot = L.circleMarker([0, 0], {
+      radius: 7,
+      color: '#ffffff',
+      weight: 2,
+      fillColor: '#4285f4',
+      fillOpacity: 1,
+      interactive: false,
+    });
+    let lastReport = -Infinity;
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => {
+        dot.setLatLng([coords.latitude, coords.longitude]);
+        if (!map.hasLayer(dot)) dot.addTo(map);
+        const now = Date.now();
+        if (now - lastReport < intervalMs) return;
+        lastReport = now;
+        on.current.onUserLocationChange?.({
+          latitude: coords.latitude,
+          longitude: coords.longitude,
+        });
+      },
+      () => undefined,
+      { enableHighAccuracy: true, maximumAge: intervalMs },
+    );
+    return () => {
+      navigator.geolocation.clearWatch(watch);
+      dot.remove();
+    };
+  }, [map, shown, intervalMs, on]);
+}
+
+/** A Leaflet marker whose content is the React children, drawn into its own DOM node. */
+function useLeafletMarker({
+  coordinate,
+  anchor = { x: 0.5, y: 1 },
+  onPress,
+  accessibilityLabel,
+  testID,
+  zIndex = 0,
+}: MarkerProps) {
+  const map = useContext(MapContext);
+  const [node] = useState(() => document.createElement('div'));
+  const marker = useRef<L.Marker | null>(null);
+  const press = useLatest(onPress);
+  const interactive = onPress !== undefined;
+  const { latitude, longitude } = coordinate;
+
+  useLayoutEffect(() => {
+    if (!map) return undefined;
+    const icon = L.divIcon({ className: 'map-marker', html: node, iconSize: [0, 0] });
+    const made = L.marker([latitude, longitude], { icon, keyboard: false, interactive });
+    made.on('click', () => press.current?.());
+    made.addTo(map);
+    marker.current = made;
+    return () => {
+      stopGlide(made);
+      made.remove();
+      marker.current = null;
+    };
+    // Made once per map; position and look follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, node, interactive]);
+
+  useLayoutEffect(() => {
+    const made = marker.current;
+    if (!made) return;
+    stopGlide(made);
+    made.setLatLng([latitude, longitude]);
+  }, [map, latitude, longitude]);
+
+  useLayoutEffect(() => {
+    marker.current?.setZIndexOffset(zIndex);
+  }, [map, zIndex]);
+
+  // The node is a zero-size box on the point; the content is shifted so that its anchor sits there.
+  const content = (children: ReactNode) =>
+    createPortal(
+      <div
+        aria-label={accessibilityLabel}
+        role={interactive ? 'button' : 'img'}
+        data-testid={testID}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
+          cursor: interactive ? 'pointer' : 'default',
+        }}
+      >
+        {children ?? <DefaultPin />}
+      </div>,
+      node,
+    );
+  return { marker, content };
+}
+
+function DefaultPin() {
+  return (
+    <div
+      style={{
+        width: 18,
+        height: 18,
+        borderRadius: '50% 50% 50% 0',
+        transform: 'rotate(-45deg)',
+        background: '#ea4335',
+      }}
+    />
+  );
+}
+
+export function Marker(props: MarkerProps) {
+  return useLeafletMarker(props).content(props.children);
+}
+
+export function AnimatedMarker({ ref, ...props }: AnimatedMarkerProps) {
+  const { marker, content } = useLeafletMarker(props);
+  useImperativeHandle(
+    ref,
+    () => ({
+      glideTo(to, durationMs) {
+        if (marker.current) startGlide(marker.current, toLatLng(to), durationMs);
+      },
+    }),
+    [marker],
+  );
+  return content(props.children);
+}
+
+export function Polyline({ coordinates, strokeWidth, strokeColor }: PolylineProps) {
+  const map = useContext(MapContext);
+  useEffect(() => {
+    if (!map || coordinates.length < 2) return undefined;
+    const line = L.polyline(coordinates.map(toLatLng), {
+      color: strokeColor,
+      weight: strokeWidth,
+      opacity: 1,
+      interactive: false,
+    }).addTo(map);
+    return () => {
+      line.remove();
+    };
+  }, [map, coordinates, strokeWidth, strokeColor]);
+  return null;
+}
