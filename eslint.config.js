@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       '.expo/*',
+      '.bench/*',
       '**/*.json',
     ],
   },

@@ -6,6 +6,6 @@ module.exports = {
   // relative to this file
   rootDir: '..',
   testMatch: ['<rootDir>/bench/run.ts'],
-  testTimeout: 180000,
+  testTimeout: 900000,
   verbose: false,
 };

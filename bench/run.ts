@@ -1,19 +1,17 @@
-// `npm run bench`: prints figures only; nothing here fails on a time.
-import { benchBackend } from './backend';
-import { print } from './measure';
-import { benchStore } from './store';
-import { benchStrings } from './strings';
-import { benchWebBundle } from './webBundle';
+// `npm run bench`: prints one table of figures; nothing here fails on a time. A bench module adds
+// its rows with addRow (bench/measure.ts) and gets one call here.
+import { benchBundle } from './bundle';
+import { benchFirstScreen } from './firstScreen/benchFirstScreen';
+import { print, printTable } from './measure';
+import { benchNearByList } from './nearByList';
 
 test('benchmarks', async () => {
   print();
-  print(`node ${process.version}, ${new Date().toISOString()}`);
-  benchStore();
+  print(`node ${process.version}`);
+  await benchFirstScreen(Number(process.env.BENCH_RUNS ?? 9));
+  benchBundle();
+  benchNearByList();
   print();
-  benchStrings();
-  print();
-  await benchBackend();
-  print();
-  benchWebBundle();
+  printTable();
   print();
 });

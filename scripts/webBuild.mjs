@@ -160,7 +160,12 @@ function bundleMatches(outDir, settings) {
 }
 
 /** Builds (or, with `reuse`, keeps) the export; resolves to its folder. */
-export async function webBuild({ outDir = 'dist', reuse = false, ...addresses } = {}) {
+export async function webBuild({
+  outDir = 'dist',
+  reuse = false,
+  sourceMaps = false,
+  ...addresses
+} = {}) {
   const out = path.resolve(root, outDir);
   const settings = buildSettings(addresses);
   const built = reuse ? currentBuild(out) : undefined;
@@ -171,6 +176,8 @@ export async function webBuild({ outDir = 'dist', reuse = false, ...addresses } 
   const startedMs = Date.now();
   const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', NO_UPDATE_NOTIFIER: '1' };
   const args = ['export', '--platform', 'web', '--output-dir', out];
+  // Source maps sit beside the chunks; the benchmarks read package sizes from them.
+  if (sourceMaps) args.push('--source-maps');
   // Settings are inlined at transform time and Metro's transform cache does not key on them:
   // after a build with other settings, only a cleared cache gives the new ones.
   const cleared = lastSettings() !== JSON.stringify(settings);

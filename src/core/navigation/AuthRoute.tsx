@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { services } from '../services';
+import { preloadScreens } from './lazyScreen';
 import { MainScreensStack } from './MainScreensStack';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './routeScreens';
@@ -31,6 +32,8 @@ function onHardwareBack(): boolean {
 
 export function AuthRoute() {
   useEffect(checkForUpdate, []);
+  // After the splash has drawn: the other screens load while it waits.
+  useEffect(() => void preloadScreens(), []);
   useEffect(() => services.backButton.addListener(onHardwareBack), []);
 
   return (

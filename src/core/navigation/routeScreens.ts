@@ -1,27 +1,28 @@
-import type { ComponentType } from 'react';
-
-import { LanguageSelect } from '../../screens/account/LanguageSelect';
-import { LocationPermission } from '../../screens/account/LocationPermission';
-import { Login } from '../../screens/account/Login';
-import { OTP } from '../../screens/account/OTP';
-import { UpdateProfile } from '../../screens/account/UpdateProfile';
-import { Welcome } from '../../screens/account/Welcome';
 import { SplashScreen } from '../splash/SplashScreen';
+import { lazyScreen, type Screen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
 
 // The one table of which screen stands behind each route; a screen that arrives replaces its
-// placeholder here. The navigators themselves (DashboardRoute, TabStack) are wired in their parents.
-type Screen = ComponentType<object>;
+// placeholder here with one line:
+//   Route: lazyScreen(() => import('../../screens/<folder>/<File>'), '<ExportedComponent>'),
+// Lazy entries stay out of the first bundle and load during the splash's wait; only the splash
+// itself is imported directly. The navigators (DashboardRoute, TabStack) are wired in their parents.
 
 export const rootScreens: Record<Exclude<RootRouteName, 'DashboardRoute'>, Screen> = {
-  LocationPermission,
+  LocationPermission: lazyScreen(
+    () => import('../../screens/account/LocationPermission'),
+    'LocationPermission',
+  ),
   Splash: SplashScreen,
-  LanguageSelect,
-  Welcome,
-  Login,
-  Otp: OTP,
-  UpdateProfile,
+  LanguageSelect: lazyScreen(
+    () => import('../../screens/account/LanguageSelect'),
+    'LanguageSelect',
+  ),
+  Welcome: lazyScreen(() => import('../../screens/account/Welcome'), 'Welcome'),
+  Login: lazyScreen(() => import('../../screens/account/Login'), 'Login'),
+  Otp: lazyScreen(() => import('../../screens/account/OTP'), 'OTP'),
+  UpdateProfile: lazyScreen(() => import('../../screens/account/UpdateProfile'), 'UpdateProfile'),
   Terms: PlaceholderScreen,
   Policy: PlaceholderScreen,
 };
@@ -42,7 +43,7 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   PickUpPoint: PlaceholderScreen,
   Notification: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  UpdateProfile,
+  UpdateProfile: rootScreens.UpdateProfile,
   Account: PlaceholderScreen,
   Promo: PlaceholderScreen,
   SavedPlace: PlaceholderScreen,
@@ -58,7 +59,7 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   Support: PlaceholderScreen,
   SupportForm: PlaceholderScreen,
   Policy: PlaceholderScreen,
-  Otp: OTP,
+  Otp: rootScreens.Otp,
 };
 
 export const tabScreens: Record<TabRouteName, Screen> = {

@@ -1,0 +1,71 @@
+import type { Browser } from 'playwright-core';
+
+export type PageFigures = {
+  /** ms from navigation start to the frame that first shows the text */
+  textMs: number;
+  fcpMs: number;
+  heapKb: number;
+  /** wasm and font files asked for before the text showed */
+  earlyDownloads: number;
+};
+
+// Plain source, not a function: the TypeScript loader would add helpers the page does not have.
+// On every DOM change the text is looked for; its time is that of the next frame, when it paints.
+const watcher = `
+(() => {
+  const wanted = __TEXT__;
+  const seen = () => ((document.body && document.body.innerText) || '').includes(wanted);
+  const observer = new MutationObserver(() => {
+    if (window.__textMs !== undefined || !seen()) return;
+    window.__textMs = -1;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__textMs = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();
+`;
+
+const SETTLE_MS = 1500;
+
+/**
+ * Opens `url` in a fresh context with the cache off and the CPU slowed `throttle` times; waits
+ * for `text`, lets the page settle, then reads the figures.
+ */
+export async function openPage(
+  browser: Browser,
+  url: string,
+  text: string,
+  throttle: number,
+): Promise<PageFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: watcher.replace('__TEXT__', JSON.stringify(text)) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as { __textMs?: number }).__textMs! > 0, undefined, {
+      timeout: 60000,
+      polling: 50,
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    const { textMs, fcpMs, earlyDownloads } = await page.evaluate(() => {
+      const shownAt = (window as { __textMs?: number }).__textMs ?? Number.NaN;
+      return {
+        textMs: shownAt,
+        fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        earlyDownloads: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.(wasm|ttf|otf|woff2?)(\?|$)/.test(entry.name))
+          .filter((entry) => entry.startTime <= shownAt).length,
+      };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { textMs, fcpMs, heapKb: heap.usedSize / 1024, earlyDownloads };
+  } finally {
+    await context.close();
+  }
+}
