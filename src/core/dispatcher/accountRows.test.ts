@@ -518,6 +518,41 @@ describe('rows', () => {
   });
 });
 
+describe('a malformed client answer', () => {
+  const stored = JSON.stringify(asha);
+
+  it.each([
+    ['without an id', { name: 'Asha' }],
+    ['with an empty id', { id: '' }],
+    ['with a record for an id', { id: { value: 7 } }],
+    ['with a non-finite id', { id: Number.MAX_VALUE * 10 }],
+    ['with saved places that are no list', { id: 7, clientSavedLocation: { id: 1 } }],
+    ['with a saved place that is no record', { id: 7, clientSavedLocation: ['Home'] }],
+    ['with contacts that are no list', { id: 7, clientEmergencyContacts: 'Bina' }],
+    ['that is a list', [{ id: 7 }]],
+  ])('%s keeps the record held, for a re-read and for a profile update', async (_case, body) => {
+    store.dispatch({ type: 'updateUserInfo', payload: asha });
+    fakes.secureStorage.data.set('KeyUserInfo', stored);
+    backend.answers = { [client7]: { body }, 'PUT /api/client/7': { body } };
+
+    await store.dispatch(
+      get({ path: 'client/7', type: 'getClient', extraData: { from: 'emergencyContact' } })(),
+    );
+    await store.dispatch(
+      send('doPut', {
+        path: 'client/7',
+        type: 'updateClient',
+        extraData: { from: 'EditProfile' },
+      })(),
+    );
+
+    await waitFor(() => expect(fakes.crash.errors).toHaveLength(2));
+    expect(general().userInfo).toEqual(asha);
+    expect(fakes.secureStorage.data.get('KeyUserInfo')).toBe(stored);
+    expect(general().toastParams).toEqual(noToast);
+  });
+});
+
 describe('frame', () => {
   it('lowers the veil a chain kept up when its row fails halfway', async () => {
     store.dispatch({ type: 'updateUserInfo', payload: asha });

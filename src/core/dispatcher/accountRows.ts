@@ -19,7 +19,7 @@ import { updateNotification } from '../store/actions/notification';
 import { updatePromo } from '../store/actions/promo';
 import type { HistoryItem, NotificationItem, PromoItem, ToastType, UserInfo } from '../store/types';
 import type { DispatcherContext, DispatcherRows } from './types';
-import { buildUserRecord, isRecord, storeUserRecord } from './userRecord';
+import { buildUserRecord, isClientRecord, isRecord, storeUserRecord } from './userRecord';
 
 const driverNumberMessage = 'This mobile number already registered as driver.';
 const numberChangedMessage = 'Mobile Number Change Successful.';
@@ -72,7 +72,7 @@ function savedPlaceRow(
 
 async function getClientRow(context: DispatcherContext): Promise<void> {
   const { body, options, state, dispatch } = context;
-  if (!isRecord(body)) return;
+  if (!isClientRecord(body, 'getClient')) return;
   const from = extra(options).from;
   const logLogin = (user: UserInfo, loadType: 0 | 1) =>
     dispatch(
@@ -106,7 +106,7 @@ async function getClientRow(context: DispatcherContext): Promise<void> {
 }
 
 async function updateClientRow({ body, options, state, dispatch }: DispatcherContext) {
-  if (!isRecord(body)) return;
+  if (!isClientRecord(body, 'updateClient')) return;
   const current = state.general.userInfo;
   // The answer may lack the lists; the ones the passenger has stay.
   const user: UserInfo = {

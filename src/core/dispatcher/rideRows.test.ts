@@ -184,3 +184,63 @@ describe('ride answers from the trip screens', () => {
     expect(paths()).toEqual(['GET /api/booking/B1']);
   });
 });
+
+describe('the fare answer', () => {
+  function askFare() {
+    return app.dispatch(
+      app.thunks.doGet({
+        url: app.config.Api.getRecommendedPrice(3.2, 9.5, 'CAR', ''),
+        type: 'getRecommendedPrice',
+        loadType: 0,
+        extraData: { distance: 3200, time: 570, vehicleType: 'CAR', hospital: '' },
+      }),
+    );
+  }
+
+  function answerFare(body: unknown): void {
+    backend.reply('GET', '/api/suggestedPrice', { body });
+  }
+
+  const range = { lowerRange: 150, upperRange: 220 };
+
+  it('is stored with the trip figures over it, and sets the offered price', async () => {
+    answerFare({ price: '220', bargainRange: range, details: { isNight: false }, distance: 1 });
+    await askFare();
+    await until(() => app.getState().booking.offeredPrice === 220);
+    expect(app.getState().booking.journeyParam).toMatchObject({
+      price: '220',
+      bargainRange: range,
+      distance: 3200,
+      time: 570,
+      vehicleType: 'CAR',
+    });
+  });
+
+  it.each([
+    ['no price', { bargainRange: range }],
+    ['a price that is no number', { price: 'cheap', bargainRange: range }],
+    ['an empty price', { price: '', bargainRange: range }],
+    ['a price of null', { price: null, bargainRange: range }],
+    ['no range', { price: 200 }],
+    ['a range bound as text', { price: 200, bargainRange: { lowerRange: '1', upperRange: 300 } }],
+    ['a range without its upper bound', { price: 200, bargainRange: { lowerRange: 1 } }],
+    ['a list', [{ price: 200, bargainRange: range }]],
+    ['a text', 'price: 200'],
+  ])('with %s keeps the fare held and shows the error toast', async (_case, body) => {
+    answerFare({ price: 180, bargainRange: range });
+    await askFare();
+    await until(() => app.getState().booking.offeredPrice === 180);
+    const held = app.getState().booking.journeyParam;
+
+    answerFare(body);
+    await askFare();
+    await until(() => app.getState().general.toastParams.display);
+    expect(app.getState().general.toastParams).toMatchObject({
+      message: "Error: Couldn't connect with the server.",
+      type: 3,
+    });
+    expect(app.getState().booking.journeyParam).toEqual(held);
+    expect(app.getState().booking.offeredPrice).toBe(180);
+    expect(app.getState().general.loading).toBe(false);
+  });
+});

@@ -10,6 +10,7 @@ import { rideChainTail } from '../ride/rideChainTail';
 import { rideCleanUp } from '../ride/rideCleanUp';
 import { socketBargainInit } from '../sockets/socketActions';
 import { updateJourneyParam, updateRideInfo } from '../store/actions/booking';
+import { services } from '../services';
 import { error, success, toggleToast } from '../store/actions/general';
 import type { BookingRecord, DriverOffer, JourneyParam } from '../store/types';
 import type { DispatcherContext, DispatcherRows } from './types';
@@ -172,14 +173,39 @@ function updateRide(context: DispatcherContext): void {
 // The trip figures of the fare request, laid over its answer.
 const JOURNEY_KEYS = ['distance', 'time', 'vehicleType', 'hospital'] as const;
 
+function finiteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+// The price may come as a number or its text; the range bounds feed the offer slider as numbers.
+function isFareAnswer(body: unknown): body is Record<string, unknown> {
+  if (!isRecord(body)) return false;
+  const { price, bargainRange } = body;
+  const priceOk =
+    finiteNumber(price) ||
+    (typeof price === 'string' && price.trim() !== '' && finiteNumber(Number(price)));
+  return (
+    priceOk &&
+    isRecord(bargainRange) &&
+    finiteNumber(bargainRange.lowerRange) &&
+    finiteNumber(bargainRange.upperRange)
+  );
+}
+
 function getRecommendedPrice(context: DispatcherContext): void {
   const { body, dispatch } = context;
   const extraData = extraOf(context);
+  // Stored as it came, a malformed fare would leave the offer sheets without a range or a price.
+  if (!isFareAnswer(body)) {
+    services.crash.recordError(new Error('Fare answer lacks a price or its range'));
+    dispatch(error());
+    dispatch(toggleToast(true, "Error: Couldn't connect with the server.", 3, 1500));
+    return;
+  }
   const overlay = Object.fromEntries(
     JOURNEY_KEYS.filter((key) => key in extraData).map((key) => [key, extraData[key]]),
   );
-  const answer = isRecord(body) ? body : {};
-  dispatch(updateJourneyParam({ ...answer, ...overlay } as JourneyParam));
+  dispatch(updateJourneyParam({ ...body, ...overlay } as JourneyParam));
 }
 
 /** The booking and ride rows of the response dispatcher. */

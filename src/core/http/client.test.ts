@@ -320,6 +320,33 @@ describe('request outcomes', () => {
     expect(fakes.crash.errors).toHaveLength(1);
   });
 
+  it.each([
+    ['".."', '..'],
+    ['"."', '.'],
+    ['an empty text', ''],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['a record', {}],
+    ['null', null],
+    ['a list', ['1']],
+  ])('an id of %s sends nothing and lowers the veil', async (_case, id) => {
+    m.client.httpClientSetup('token', m.store.dispatch);
+    await m.store.dispatch(
+      m.thunks.doPut({
+        url: m.Api.updateBooking(id as never),
+        type: 'updateBooking',
+        loadType: 1,
+        data: { status: 'ACTIVE' },
+      }),
+    );
+    await m.store.dispatch(
+      m.thunks.doGet({ url: m.Api.updateRide(id as never, 5), type: 'bookedRide', loadType: 1 }),
+    );
+    expect(backend.seen).toEqual([]);
+    expect(general().loading).toBe(false);
+    expect(fakes.crash.errors).toHaveLength(2);
+  });
+
   it('fails a request that outlasts the time-out', async () => {
     m.client.httpClientSetup('token', m.store.dispatch);
     await m.store.dispatch(m.thunks.doGet({ url: rest('hang'), type: 'history', loadType: 1 }));

@@ -10,6 +10,7 @@ import { getLan } from '../language';
 import { services } from '../services';
 import { getDefaultHeaders, setAuthorization, setDefaultHeaders } from './defaultHeaders';
 import type { ThunkDispatcher } from './types';
+import { refuseUnsendablePath } from './unsendablePath';
 
 export { removeAuthorization } from './defaultHeaders';
 
@@ -26,6 +27,7 @@ declare module 'axios' {
 export const httpClient = create({ timeout: settings.requestTimeoutMs });
 // The backend's Accept comes from our own defaults; other hosts get the platform's.
 delete httpClient.defaults.headers.common.Accept;
+httpClient.interceptors.request.use(refuseUnsendablePath);
 
 let hookDispatch: ThunkDispatcher | undefined;
 let pendingRefresh: Promise<string> | undefined;

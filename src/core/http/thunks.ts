@@ -2,6 +2,7 @@ import type { Method } from 'axios';
 
 import { writeKey } from '../auth/keyStorage';
 import { KeyUserInfo } from '../auth/storageKeys';
+import { isClientRecord } from '../dispatcher/userRecord';
 import { services } from '../services';
 import type { AppThunk, ThunkExtra } from '../store/storeTypes';
 import {
@@ -96,7 +97,7 @@ export function doPostImage(
         reportUnexpectedStatus(options, response.status, dispatch);
         return;
       }
-      if (param === 'avatar') {
+      if (param === 'avatar' && isClientRecord(response.data, 'uploadAvatar')) {
         // The answer replaces the record whole; only the refresh token is carried over.
         const user: UserInfo = {
           ...(response.data as UserInfo),

@@ -10,7 +10,7 @@ beforeEach(() => {
 afterAll(resetServices);
 
 describe('parsePushData', () => {
-  it('turns nested JSON texts into records and keeps every other value as text', () => {
+  it('turns the nested ride into a record and keeps the texts the app reads', () => {
     const data = {
       type: 'ONGOING',
       status: 'ONGOING',
@@ -29,13 +29,30 @@ describe('parsePushData', () => {
       bookingId: '42',
       upperRange: '300',
       lowerRange: '150',
-      note: 'a "quoted" {not json} text',
     });
     expect(crash.errors).toEqual([]);
   });
 
-  it('parses a JSON list text as a list', () => {
-    expect(parsePushData({ ids: '[1,2]' })).toEqual({ ids: [1, 2] });
+  it.each([
+    ['a "__proto__" field', '{"__proto__": {"type": "STATUS_REPORT", "status": "BLOCKED"}}'],
+    [
+      'a "__proto__" field beside the type',
+      '{"__proto__": {"status": "BLOCKED"}, "type": "STATUS_REPORT"}',
+    ],
+    ['a "constructor" field', '{"constructor": {"prototype": {"type": "CANCELLED"}}}'],
+  ])('copies no prototype from %s', (_case, json) => {
+    const data = JSON.parse(json) as Record<string, unknown>;
+    const parsed = parsePushData(data) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(parsed)).toBeNull();
+    expect(parsed.status).toBeUndefined();
+    expect(parsed.type).toBe(Object.hasOwn(data, 'type') ? data.type : undefined);
+  });
+
+  it('keeps neither fields it does not read nor values that are not texts', () => {
+    expect(
+      parsePushData({ type: 7, status: ['ONGOING'], note: 'x', ride: '[1,2]', ids: '{bad' }),
+    ).toEqual({});
+    expect(crash.errors).toEqual([]);
   });
 
   it.each([

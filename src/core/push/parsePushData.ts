@@ -17,29 +17,39 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The texts the router and the tapped-message steps read; nothing else of the data is kept.
+const TEXT_FIELDS = ['type', 'status', 'rideId', 'bookingId', 'upperRange', 'lowerRange'] as const;
+
+function dropped(failure: unknown, why: string): null {
+  services.crash.recordError(failure, why);
+  return null;
+}
+
 /**
- * Push data arrive as a map of texts in which nested records are JSON texts. Each text that
- * opens like JSON is parsed on its own; data that still cannot be read are dropped (null) with a
- * non-fatal record, so no push handler throws on a malformed message.
+ * Push data arrive as a map of texts in which the nested ride is a JSON text. Only the fields the
+ * app reads are copied, into a record without a prototype, so a "__proto__" field is just data.
+ * Data that cannot be read are dropped (null) with a non-fatal record; no push handler throws.
  */
 export function parsePushData(data: unknown): PushData | null {
   if (data === undefined || data === null) return null;
-  if (!isRecord(data)) {
-    services.crash.recordError(new Error('Push data is not a record.'), 'Push message dropped.');
-    return null;
+  if (!isRecord(data))
+    return dropped(new Error('Push data is not a record.'), 'Push message dropped.');
+  const parsed = Object.create(null) as PushData;
+  for (const key of TEXT_FIELDS) {
+    const value = Object.hasOwn(data, key) ? data[key] : undefined;
+    if (typeof value === 'string') parsed[key] = value;
   }
-  const parsed: PushData = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (typeof value === 'string' && /^[[{]/.test(value)) {
-      try {
-        parsed[key] = JSON.parse(value);
-      } catch (error) {
-        services.crash.recordError(error, `Push field "${key}" is not JSON; message dropped.`);
-        return null;
-      }
-    } else {
-      parsed[key] = value;
+  const ride = Object.hasOwn(data, 'ride') ? data.ride : undefined;
+  if (typeof ride === 'string' && /^\s*[[{]/.test(ride)) {
+    let value: unknown;
+    try {
+      value = JSON.parse(ride);
+    } catch (error) {
+      return dropped(error, 'Push field "ride" is not JSON; message dropped.');
     }
+    if (isRecord(value)) parsed.ride = value;
+  } else if (isRecord(ride)) {
+    parsed.ride = ride;
   }
   return parsed;
 }

@@ -2,6 +2,7 @@ import { Api } from '../config';
 import { doPut } from '../http/thunks';
 import type { AppThunk } from '../store/storeTypes';
 import type { DriverOffer } from '../store/types';
+import { sameId } from '../sockets/socketRecords';
 import { isBookingAccepted, markBookingAccepted } from './acceptedBooking';
 
 type Acceptor = 'CustomerAccept' | 'DriverAccept';
@@ -43,15 +44,7 @@ export function acceptDriverAgreement(offer: DriverOffer): AppThunk<Promise<void
   return async (dispatch, getState) => {
     const bookingId = offer.ride?.bookingId;
     const current = getState().booking.rideInfo.ride?.bookingId;
-    if (
-      bookingId === undefined ||
-      bookingId === null ||
-      current === undefined ||
-      current === null
-    ) {
-      return;
-    }
-    if (String(bookingId) !== String(current) || isBookingAccepted(bookingId)) return;
+    if (!sameId(bookingId, current) || isBookingAccepted(bookingId)) return;
     await dispatch(sendAcceptance(offer, 'DriverAccept'));
   };
 }

@@ -1,10 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RideStatusSource } from '../ride/rideStatusSource';
+import { services } from '../services';
 import type { AppThunk, RootState, ThunkExtra } from '../store/storeTypes';
 import type { DriverLocation, DriverOffer } from '../store/types';
 import { updateDriverBargainList } from './offerList';
 import type { SocketConnection } from './socketConnection';
+import { isFiniteNumber, isRecord } from './socketRecords';
 import type { InboundChat } from './types';
 import { updateMessageList } from './updateMessageList';
 import { updateRideDriverLocation } from './updateRideDriverLocation';
@@ -18,10 +20,6 @@ export type SocketReactions = {
   acceptDriverAgreement: (offer: DriverOffer) => AppThunk<Promise<void>>;
   updateRideExtraStatus: (status: unknown, source: RideStatusSource) => AppThunk;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The `data` record of a bargain or chat event. */
 function dataOf(body: unknown): Record<string, unknown> | undefined {
@@ -39,7 +37,11 @@ export function listenForOffers(
   });
   connection.listen('driver-agree', (body) => {
     const offer = dataOf(body);
-    if (offer?.agree === true) void dispatch(reactions.acceptDriverAgreement(offer as DriverOffer));
+    if (offer?.agree !== true) return;
+    // Nobody awaits an event handler: a failure of the acceptance is recorded, not dropped.
+    dispatch(reactions.acceptDriverAgreement(offer as DriverOffer)).catch((failure: unknown) =>
+      services.crash.recordError(failure, 'Driver agreement'),
+    );
   });
 }
 
@@ -59,7 +61,11 @@ export function listenForDriverLocation(
 ): void {
   connection.listen('location', (body) => {
     const location = isRecord(body) ? body.location : undefined;
-    if (isRecord(location) && location.latitude !== undefined && location.longitude !== undefined) {
+    if (
+      isRecord(location) &&
+      isFiniteNumber(location.latitude) &&
+      isFiniteNumber(location.longitude)
+    ) {
       dispatch(updateRideDriverLocation(location as DriverLocation));
     }
   });

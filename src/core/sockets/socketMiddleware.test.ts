@@ -38,6 +38,8 @@ function serverEmit(namespace: string, event: string, body: unknown): void {
 }
 
 async function openBargain(): Promise<void> {
+  // As the booking answer leaves it: the booking held, then the bargain opened for it.
+  app.dispatch(app.booking.updateRideInfo(pendingBooking));
   app.dispatch(app.sockets.socketBargainInit(bargainPayload));
   await until(() => expect(backend.eventsOf('bargain', 'init')).toHaveLength(1));
   // The offer listeners come with the "init" acknowledgement.
@@ -353,6 +355,87 @@ describe('ride and chat connections', () => {
     await openRideAndChat();
     expect(backend.connections.map((entry) => entry.namespace)).toEqual(['ride', 'chat']);
     expect(bookingState().activeRideStatus).toBe(true);
+  });
+});
+
+describe('records that do not fit', () => {
+  it('drops offers for another booking, compares ids as text, and bounds the list', async () => {
+    app.dispatch(app.booking.updateRideInfo({ ...pendingBooking, ride: { bookingId: 77 } }));
+    app.dispatch(app.sockets.socketBargainInit(bargainPayload));
+    await until(() => expect(backend.eventsOf('bargain', 'init')).toHaveLength(1));
+    await settle(50);
+
+    serverEmit('bargain', 'driver-price', { data: offer('D1', 300, 'B-other') });
+    serverEmit('bargain', 'driver-price', { data: { ...offer('D2', 290), ride: {} } });
+    serverEmit('bargain', 'driver-price', { data: { ...offer('D3', 280), ride: 77 } });
+    serverEmit('bargain', 'driver-price', {
+      data: { ...offer('D4', 270), ride: { bookingId: '77' } },
+    });
+    for (let index = 0; index < 130; index += 1) {
+      serverEmit('bargain', 'driver-price', {
+        data: { ...offer('D5', index), ride: { bookingId: 77 } },
+      });
+    }
+    await until(() => expect(bookingState().driverBargainList).toHaveLength(120));
+    await settle();
+
+    const list = bookingState().driverBargainList;
+    expect(list).toHaveLength(120);
+    expect(list.slice(0, 2).map((entry) => entry?.price)).toEqual([270, 0]);
+  });
+
+  it('takes no rejection from an agreement whose booking id is no plain text or number', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      scriptAcceptance(backend);
+      await openBargain();
+      for (const bookingId of [{ toString: 1 }, ['B1'], { valueOf: 'B1' }, true, '']) {
+        serverEmit('bargain', 'driver-agree', {
+          data: { ...offer('D1', 0), ride: { bookingId }, agree: true },
+        });
+      }
+      await settle(200);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejections).toEqual([]);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each([
+    ['coordinates as text', { latitude: '27.7', longitude: '85.3' }],
+    ['a null latitude', { latitude: null, longitude: 85.3 }],
+    ['a record for a longitude', { latitude: 27.7, longitude: { value: 85.3 } }],
+  ])('drops a position with %s', async (_case, location) => {
+    await openRideAndChat();
+    serverEmit('ride', 'location', { location });
+    serverEmit('ride', 'location', { location: { latitude: 27.7, longitude: 85.3 } });
+    await until(() => expect(bookingState().rideDriverLocationList).toHaveLength(1));
+    await settle();
+    expect(bookingState().rideDriverLocationList).toEqual([{ latitude: 27.7, longitude: 85.3 }]);
+  });
+
+  it('drops chat lines without a text and keeps the newest 500', async () => {
+    await openRideAndChat();
+    const sender = { userId: 'D1' };
+    for (const message of [undefined, 5, '   ', { text: 'hi' }]) {
+      serverEmit('chat', 'message', {
+        data: { createdAt: '2026-12-26T10:00:00Z', message, sender },
+      });
+    }
+    for (let index = 0; index < 510; index += 1) {
+      serverEmit('chat', 'message', {
+        data: { createdAt: index, message: `line ${index}`, sender },
+      });
+    }
+    await until(() => expect(bookingState().chatMessages[0]?.message).toBe('line 509'));
+    await settle();
+
+    const lines = bookingState().chatMessages;
+    expect(lines).toHaveLength(500);
+    expect(lines[499].message).toBe('line 10');
   });
 });
 

@@ -86,6 +86,17 @@ describe('crash records', () => {
     ['a one-time code', new Error('code 482913 rejected'), 'code [digits] rejected'],
     ['the access code', `header code ${settings.clientAccessCode}`, 'header code [code]'],
     ['a token', `token ${accessToken}`, 'token [token]'],
+    ['a token glued to a word', `token=x${accessToken}`, 'token=x[token]'],
+    [
+      'a token cut to two parts',
+      `token ${accessToken.split('.').slice(0, 2).join('.')}`,
+      'token [token]',
+    ],
+    [
+      'the access code as it stands in an address',
+      `code=${encodeURIComponent(settings.clientAccessCode)} refused`,
+      'code=[code] refused',
+    ],
     ['a body-like object', { message: `bad ${accessToken}`, idToken: accessToken }, 'bad [token]'],
     ['a value without a message', 42, 'Non-error value (number)'],
   ])('strips %s', (_case, error, message) => {

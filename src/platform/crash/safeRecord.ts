@@ -27,11 +27,18 @@ export function scrubText(text: string): string {
     .replace(/(\/[^\s?#"']*)[?#][^\s"']*/g, '$1')
     .replace(/\bkey=[^&\s"']+/gi, 'key=[redacted]')
     .replace(/\bBearer\s+[\w.~+/=-]+/gi, 'Bearer [redacted]')
-    .replace(/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, '[token]')
+    // A JWT even glued to a word or cut to its first two parts; its header always opens "eyJ".
+    .replace(/eyJ[\w-]*\.[\w-]+(?:\.[\w-]*)?/g, '[token]')
     .replace(/AIza[\w-]{35}/g, '[key]')
     .replace(/(^|\D)\d{6}(?=\D|$)/g, '$1[digits]');
   const accessCode = settings.clientAccessCode;
-  if (accessCode.length >= 8) out = out.split(accessCode).join('[code]');
+  if (accessCode.length >= 8) {
+    // Also as it stands in an address or a form body.
+    const encoded = encodeURIComponent(accessCode);
+    for (const form of new Set([accessCode, encoded, encoded.toLowerCase()])) {
+      out = out.split(form).join('[code]');
+    }
+  }
   return out;
 }
 
