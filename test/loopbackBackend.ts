@@ -2,7 +2,7 @@
 // namespaces of Socket.IO, recording everything the app sends.
 import express from 'express';
 import http from 'node:http';
-import { Server, type Socket } from 'socket.io';
+import { Server, type ServerOptions, type Socket } from 'socket.io';
 
 import { listen } from './listen';
 
@@ -43,6 +43,8 @@ export type LoopbackBackend = {
 type Options = {
   /** The answer to a route no test scripted; by default 404. */
   unscripted?: Reply;
+  /** Socket.IO server options, e.g. a ping interval longer than a test's fake clock runs. */
+  io?: Partial<ServerOptions>;
 };
 
 /** A loopback backend for the whole suite: listening from beforeAll, closed in afterAll. */
@@ -53,7 +55,7 @@ export function loopbackBackendForSuite(options: Options = {}): LoopbackBackend 
   return backend;
 }
 
-function createLoopbackBackend({ unscripted }: Options): {
+function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
   backend: LoopbackBackend;
   start(): Promise<void>;
 } {
@@ -61,7 +63,7 @@ function createLoopbackBackend({ unscripted }: Options): {
   const app = express();
   app.use(express.json());
   const server = http.createServer(app);
-  const io = new Server(server, { path: '/api/socket.io' });
+  const io = new Server(server, { ...ioOptions, path: '/api/socket.io' });
 
   const backend: LoopbackBackend = {
     url: '',

@@ -27,14 +27,23 @@ function extraOf(context: DispatcherContext): ExtraData {
   return context.options.extraData ?? {};
 }
 
-/** The keys each step of the accept chain hands to the next. */
+/**
+ * The keys each step of the accept chain hands to the next. `nextApi` goes along so the veil
+ * stays up from the first request to the vehicle read, which ends the chain.
+ */
 function chainData(extraData: ExtraData, rideInfo: BookingRecord): ExtraData {
   return {
     rideInfo,
     requestItem: extraData.requestItem,
     from: extraData.from,
     type: extraData.type,
+    nextApi: extraData.nextApi,
   };
+}
+
+/** A chain that kept the veil up and cannot go on lowers it. */
+function chainStops(extraData: ExtraData, dispatch: DispatcherContext['dispatch']): void {
+  if (extraData.nextApi === true) dispatch(error());
 }
 
 function requestRide({ body, state, dispatch }: DispatcherContext): void {
@@ -67,7 +76,7 @@ function updateBooking(context: DispatcherContext): void {
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
         loadType: 1,
-        extraData: { requestItem: offer, from },
+        extraData: { requestItem: offer, from, nextApi: true },
       }),
     );
   } else if (from === 'Cancel') {
@@ -93,8 +102,7 @@ function bookedRide(context: DispatcherContext): void {
   }
   const driverId = booking.driver?.id;
   if (!present(driverId)) {
-    // A resumed ride keeps the indicator up (nextApi) for a chain that cannot go on.
-    if (extraData.nextApi === true) dispatch(error());
+    chainStops(extraData, dispatch);
     return;
   }
   void dispatch(
@@ -111,19 +119,26 @@ function averageRatingRideDriver(context: DispatcherContext): void {
   const { body, dispatch } = context;
   const extraData = extraOf(context);
   const rideInfo = extraData.rideInfo as BookingRecord | undefined;
-  if (!isRecord(rideInfo)) return;
+  if (!isRecord(rideInfo)) {
+    chainStops(extraData, dispatch);
+    return;
+  }
   const ratings = isRecord(body) ? body.ratings : undefined;
   const completed: BookingRecord = {
     ...rideInfo,
     driver: { ...rideInfo.driver, ratings: ratings as number | undefined },
   };
-  if (!present(completed.vehicleId)) return;
+  if (!present(completed.vehicleId)) {
+    chainStops(extraData, dispatch);
+    return;
+  }
   void dispatch(
     doGet({
       url: Api.vehicle(completed.vehicleId),
       type: 'vehicle',
       loadType: 1,
-      extraData: chainData(extraData, completed),
+      // the last read of the chain: its answer lowers the veil
+      extraData: { ...chainData(extraData, completed), nextApi: undefined },
     }),
   );
 }

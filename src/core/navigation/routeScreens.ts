@@ -38,8 +38,14 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   Chat: PlaceholderScreen,
   Terms: PlaceholderScreen,
   cancelRide: PlaceholderScreen,
-  DriverBargainList: PlaceholderScreen,
-  VehicleRequest: PlaceholderScreen,
+  DriverBargainList: lazyScreen(
+    () => import('../../screens/bargain/DriverBargainList'),
+    'DriverBargainList',
+  ),
+  VehicleRequest: lazyScreen(
+    () => import('../../screens/bargain/VehicleRequest'),
+    'VehicleRequest',
+  ),
   PickUpPoint: PlaceholderScreen,
   Notification: PlaceholderScreen,
   Profile: PlaceholderScreen,

@@ -1,0 +1,117 @@
+// The price-offer sheet. Mounted at all times, as the last child of the screen that holds it
+// (the home screen and the search for drivers), and opened by `bargainModelStatus`.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { updateBargainModelStatus } from '../../core/store/actions/general';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Images, strings } from '../../res';
+import { PriceSheet } from './components/PriceSheet';
+import { type BargainSheetOrigin, requestRide } from './requestRide';
+
+export const sheetHeight = 260;
+
+type Props = {
+  initialPosition: number;
+  minValue: number;
+  maxValue: number;
+  from: BargainSheetOrigin;
+  /** Called just before a re-offer leaves (the search screen only). */
+  requestSent?: () => void;
+};
+
+function titleOf(minValue: number, maxValue: number, from: BargainSheetOrigin): string {
+  if (minValue === maxValue) return strings('youAreOfferingHighestPrice');
+  return strings(
+    from === 'VehicleRequest' ? 'allZentorAreNotHappy' : 'adjustPriceOnRecommendedFare',
+  );
+}
+
+export function BargainModel({ initialPosition, minValue, maxValue, from, requestSent }: Props) {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector((state) => state.general.bargainModelStatus);
+  const [price, setPrice] = useState(initialPosition);
+  // 0 fully down, 1 fully up
+  const [rise] = useState(() => new Animated.Value(0));
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const raised = useRef(false);
+
+  // A new range (or a new current offer) starts the choice afresh; closing keeps it.
+  const bounds = `${initialPosition}:${minValue}:${maxValue}`;
+  const [priceBounds, setPriceBounds] = useState(bounds);
+  if (priceBounds !== bounds) {
+    setPriceBounds(bounds);
+    setPrice(initialPosition);
+  }
+
+  useEffect(() => {
+    if (open) {
+      if (raised.current) return;
+      raised.current = true;
+      backdrop.setValue(0);
+      Animated.parallel([
+        Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: false }),
+        Animated.timing(backdrop, { toValue: 0.6, duration: 500, useNativeDriver: false }),
+      ]).start();
+    } else {
+      raised.current = false;
+      Animated.timing(rise, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+    }
+  }, [open, rise, backdrop]);
+
+  const close = () => dispatch(updateBargainModelStatus(false));
+  const send = () => dispatch(requestRide(price, from, requestSent));
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      {open && (
+        <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
+          <Pressable testID="bargain-backdrop" style={styles.fill} onPress={close} />
+        </Animated.View>
+      )}
+      {open && (
+        <Pressable
+          testID="bargain-back"
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.back}
+        >
+          <Images.goBack width={40} height={40} />
+        </Pressable>
+      )}
+      <Animated.View
+        testID="bargain-sheet"
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[styles.sheet, { transform: [{ translateY }] }]}
+      >
+        <PriceSheet
+          title={titleOf(minValue, maxValue, from)}
+          price={price}
+          minValue={minValue}
+          maxValue={maxValue}
+          onChange={setPrice}
+          onRequest={send}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: 10, elevation: 10 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+  fill: { flex: 1 },
+  back: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(4, 7, 38, 0.6)',
+  },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: sheetHeight },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Pulse } from 'react-native-animated-spinkit';
+
+import { useAppSelector } from '../../../core/store/hooks';
+import { Colors, Images, strings } from '../../../res';
+import { searchWindowMs } from '../searchWindow';
+import { AnimatedLoadingDots } from './AnimatedLoadingDots';
+import { PickupLiteMap } from './PickupLiteMap';
+
+const dotCount = 15;
+
+/** The faded map of the pickup with its wave, and the dots that fill the search window. */
+export function SearchPanel() {
+  const name = useAppSelector((state) => state.general.startPoint.name);
+  return (
+    <View style={styles.panel}>
+      <View style={styles.mapArea}>
+        <PickupLiteMap />
+        <View pointerEvents="none" style={styles.centre}>
+          <Pulse size={250} color="rgba(194, 146, 0, 0.3)" style={styles.wave} />
+          <View style={styles.pin}>
+            <Text numberOfLines={1} style={styles.label}>
+              {name}
+            </Text>
+            <Images.marker width={26} height={32} />
+          </View>
+        </View>
+      </View>
+      <Text style={styles.searching}>{strings('searchingZentorsNearby')}</Text>
+      <AnimatedLoadingDots
+        numberOfDots={dotCount}
+        minOpacity={0.1}
+        animationDelay={searchWindowMs / dotCount}
+        style={styles.dots}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center' },
+  mapArea: { alignSelf: 'stretch', flex: 1, minHeight: 260, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  wave: { position: 'absolute' },
+  pin: { alignItems: 'center', marginBottom: 32 },
+  label: {
+    width: 170,
+    textAlign: 'center',
+    fontFamily: 'Ubuntu-Medium',
+    fontSize: 13,
+    color: Colors.title,
+    marginBottom: 4,
+  },
+  searching: { fontFamily: 'Ubuntu-Regular', fontSize: 16, color: Colors.title, marginTop: 12 },
+  dots: { color: Colors.primary, fontSize: 80, letterSpacing: -7, lineHeight: 90 },
+});
