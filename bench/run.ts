@@ -4,6 +4,7 @@ import { benchBundle } from './bundle';
 import { benchFirstScreen } from './firstScreen/benchFirstScreen';
 import { print, printTable } from './measure';
 import { benchNearByList } from './nearByList';
+import { benchOfferBurst } from './offerBurst';
 
 test('benchmarks', async () => {
   print();
@@ -11,6 +12,7 @@ test('benchmarks', async () => {
   await benchFirstScreen(Number(process.env.BENCH_RUNS ?? 9));
   benchBundle();
   benchNearByList();
+  await benchOfferBurst();
   print();
   printTable();
   print();

@@ -1,8 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../../core/store/hooks';
+import { MapView } from '../../../platform/map';
+
+// degrees of latitude and longitude around the pickup
+const span = 0.009;
 
 /** The pickup on a still map, faded under the wave. */
 export function PickupLiteMap() {
-  return <View testID="pickup-lite-map" style={styles.map} />;
+  const start = useAppSelector((state) => state.general.startPoint);
+  const mapStyle = useAppSelector((state) => state.general.mapStyleAttribute);
+  return (
+    <MapView
+      testID="pickup-lite-map"
+      liteMode
+      style={styles.map}
+      initialRegion={{
+        latitude: start.latitude,
+        longitude: start.longitude,
+        latitudeDelta: span,
+        longitudeDelta: span,
+      }}
+      mapStyle={mapStyle}
+      showsUserLocation={false}
+      showsMyLocationButton={false}
+      showsCompass={false}
+      zoomEnabled
+      rotateEnabled={false}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
