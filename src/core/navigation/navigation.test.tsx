@@ -7,7 +7,7 @@ import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routes';
 
-// The splash and the sign-in screens run their own flows; here each only has to be a screen that
+// The splash, the sign-in and the bargain screens run their own flows; here each only has to be a screen that
 // shows its route name.
 function mockScreenModule(name: string) {
   return { [name]: jest.requireActual('./PlaceholderScreen').PlaceholderScreen };
@@ -19,6 +19,8 @@ jest.mock('../../screens/account/Login', () => mockScreenModule('Login'));
 jest.mock('../../screens/account/OTP', () => mockScreenModule('OTP'));
 jest.mock('../../screens/account/UpdateProfile', () => mockScreenModule('UpdateProfile'));
 jest.mock('../../screens/account/LocationPermission', () => mockScreenModule('LocationPermission'));
+jest.mock('../../screens/bargain/VehicleRequest', () => mockScreenModule('VehicleRequest'));
+jest.mock('../../screens/bargain/DriverBargainList', () => mockScreenModule('DriverBargainList'));
 
 const rootRoutes = [
   'LocationPermission',
