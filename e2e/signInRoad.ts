@@ -115,9 +115,9 @@ export async function allowLocation(page: Page, language: Language): Promise<voi
   await press(page, texts.allowPermission);
 }
 
-/** The main screens: the tab bar with the first tab open. */
+/** The main screens: the tab bar with the first tab, Explore, open. */
 export async function seesMainScreens(page: Page): Promise<void> {
-  await sees(page, 'Explore', 20000);
+  await page.getByTestId('explore-screen').waitFor({ timeout: 20000 });
   await page.getByRole('tab').first().waitFor();
 }
 

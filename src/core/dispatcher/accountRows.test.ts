@@ -479,6 +479,31 @@ const cases: Case[] = [
       }),
   },
   {
+    name: 'a refused places search stores nothing, even with results in it',
+    answers: {
+      'GET /api/places': { body: { status: 'REQUEST_DENIED', results: [{ name: 'Bir' }] } },
+    },
+    start: get({ path: 'places', type: 'getNearbyHospitals' }),
+    routes: ['GET /api/places'],
+    expectState: (state) => expect(state.general.nearByHospitals).toEqual({}),
+  },
+  {
+    name: 'places entries that are not records are left out; none left stores nothing',
+    state: { nearByHospitals: { results: [{ name: 'Bir' }], next_page_token: 'p1' } },
+    answers: {
+      'GET /api/places': {
+        body: { status: 'OK', results: [null, 'Patan', 3], next_page_token: 'p2' },
+      },
+    },
+    start: get({ path: 'places', type: 'getNearbyHospitals' }),
+    routes: ['GET /api/places'],
+    expectState: (state) =>
+      expect(state.general.nearByHospitals).toEqual({
+        results: [{ name: 'Bir' }],
+        next_page_token: 'p1',
+      }),
+  },
+  {
     name: 'an answer a row cannot read stops the row quietly',
     state: { userInfo: asha },
     answers: { [client7]: { body: ['not', 'a', 'record'] } },

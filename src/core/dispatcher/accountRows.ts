@@ -283,8 +283,9 @@ export const accountRows: DispatcherRows = {
     dispatch(updateNearByDrivers(body));
   },
   getNearbyHospitals: ({ body, dispatch }) => {
-    if (isRecord(body) && Array.isArray(body.results) && body.results.length > 0) {
-      dispatch(updateNearbyHospitals(body));
-    }
+    // A refused search ("REQUEST_DENIED", "OVER_QUERY_LIMIT"...) or an empty page stores nothing.
+    if (!isRecord(body) || (body.status !== undefined && body.status !== 'OK')) return;
+    const results = Array.isArray(body.results) ? body.results.filter(isRecord) : [];
+    if (results.length > 0) dispatch(updateNearbyHospitals({ ...body, results }));
   },
 };

@@ -7,7 +7,7 @@ import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routes';
 
-// The splash, the sign-in and the bargain screens run their own flows; here each only has to be a screen that
+// The splash and the real screens run their own flows; here each only has to be a screen that
 // shows its route name.
 function mockScreenModule(name: string) {
   return { [name]: jest.requireActual('./PlaceholderScreen').PlaceholderScreen };
@@ -21,6 +21,8 @@ jest.mock('../../screens/account/UpdateProfile', () => mockScreenModule('UpdateP
 jest.mock('../../screens/account/LocationPermission', () => mockScreenModule('LocationPermission'));
 jest.mock('../../screens/bargain/VehicleRequest', () => mockScreenModule('VehicleRequest'));
 jest.mock('../../screens/bargain/DriverBargainList', () => mockScreenModule('DriverBargainList'));
+jest.mock('../../screens/booking/Explore', () => mockScreenModule('Explore'));
+jest.mock('../../screens/booking/promo/PromoScreen', () => mockScreenModule('PromoScreen'));
 
 const rootRoutes = [
   'LocationPermission',

@@ -9,6 +9,13 @@ import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
 // Lazy entries stay out of the first bundle and load during the splash's wait; only the splash
 // itself is imported directly. The navigators (DashboardRoute, TabStack) are wired in their parents.
 
+// One lazy entry each for the screens that two navigators register.
+const exploreScreen = lazyScreen(() => import('../../screens/booking/Explore'), 'Explore');
+const promoScreen = lazyScreen(
+  () => import('../../screens/booking/promo/PromoScreen'),
+  'PromoScreen',
+);
+
 export const rootScreens: Record<Exclude<RootRouteName, 'DashboardRoute'>, Screen> = {
   LocationPermission: lazyScreen(
     () => import('../../screens/account/LocationPermission'),
@@ -29,7 +36,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'DashboardRoute'>, Scree
 
 export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   Home: PlaceholderScreen,
-  Explore: PlaceholderScreen,
+  Explore: exploreScreen,
   CovidCheckList: PlaceholderScreen,
   Driver: PlaceholderScreen,
   Vehicle: PlaceholderScreen,
@@ -51,7 +58,7 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   Profile: PlaceholderScreen,
   UpdateProfile: rootScreens.UpdateProfile,
   Account: PlaceholderScreen,
-  Promo: PlaceholderScreen,
+  Promo: promoScreen,
   SavedPlace: PlaceholderScreen,
   SelectMap: PlaceholderScreen,
   History: PlaceholderScreen,
@@ -69,8 +76,8 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
 };
 
 export const tabScreens: Record<TabRouteName, Screen> = {
-  Explore: PlaceholderScreen,
-  Offers: PlaceholderScreen,
+  Explore: exploreScreen,
+  Offers: promoScreen,
   History: PlaceholderScreen,
   DrawerContent: PlaceholderScreen,
 };

@@ -22,17 +22,25 @@ function requireShared() {
  * A loopback backend for a screen's suite, with the app's settings pointed at it before the
  * shared modules and the suite's own (`requireOwn`) are required into `m` in beforeAll.
  * A route no test scripted answers {}, as the backend does for a plain success.
+ * With `google` the maps web services get a loopback server of their own, so a test sees which
+ * headers reach a host other than the backend.
  */
 export function screenSuite<Own extends object>(
   requireOwn: () => Own,
-): { backend: LoopbackBackend; m: ReturnType<typeof requireShared> & Own } {
+  options: { google?: boolean } = {},
+): {
+  backend: LoopbackBackend;
+  google: LoopbackBackend;
+  m: ReturnType<typeof requireShared> & Own;
+} {
   const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
+  const google = options.google ? loopbackBackendForSuite({ unscripted: { body: {} } }) : backend;
   const m = {} as ReturnType<typeof requireShared> & Own;
   beforeAll(() => {
-    pointSettingsAt(backend.url);
+    pointSettingsAt(backend.url, google.url);
     process.env.EXPO_PUBLIC_IP_ECHO_URL = `${backend.url}ip`;
     Object.assign(m, requireShared(), requireOwn());
     restoreNodeFetch();
   });
-  return { backend, m };
+  return { backend, google, m };
 }
