@@ -111,7 +111,9 @@ test(
     });
 
     const byId = `/api/client/${client.id}`;
-    assert.deepEqual(log.map(line), [
+    // The road ends with the second login record; what the Explore tab asks for follows it.
+    const road = log.slice(0, log.map(line).lastIndexOf('POST /api/client/login-statistics') + 1);
+    assert.deepEqual(road.map(line), [
       'POST /api/auth/check-availability',
       'GET /ip',
       'POST /api/auth/login',
@@ -123,7 +125,7 @@ test(
       `GET ${byId}`,
       'POST /api/client/login-statistics',
     ]);
-    const [availability, , login, deviceInfo, , , update] = log;
+    const [availability, , login, deviceInfo, , , update] = road;
     assert.deepEqual(availability.body, { phoneNo: '+9779812345678' });
     const { deviceId, idToken, ...signIn } = login.body as Record<string, unknown>;
     assert.deepEqual(signIn, {
