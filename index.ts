@@ -1,12 +1,12 @@
-import 'react-native-gesture-handler';
+// Expo's own set-up first: on the web it installs the loader of the lazily split chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appRecord } from './src/core/appRecord';
-import { registerBackgroundPushHandler } from './src/core/push/backgroundHandler';
 import { app } from './src/core/App';
+import { registerEarlyPushHandler } from './src/core/push/earlyPush';
 
-// The messaging library wants its background handler before the root component exists.
-registerBackgroundPushHandler();
+registerEarlyPushHandler();
 
 AppRegistry.registerComponent(appRecord.name, () => app);
 

@@ -159,6 +159,27 @@ function bundleMatches(outDir, settings) {
   );
 }
 
+/**
+ * Metro puts the modules that several lazily loaded chunks share into one shared chunk and has the
+ * page load it before the entry. The entry needs none of it, so the page names it instead and the
+ * app loads it after the first paint, before the first lazy chunk (src/core/deferredChunks.web.ts).
+ */
+function deferSharedChunk(out) {
+  const page = path.join(out, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = [];
+  const rest = html.replace(
+    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g,
+    (_tag, src) => {
+      shared.push(src);
+      return '';
+    },
+  );
+  if (shared.length === 0) return;
+  const named = `<script>window.__deferredChunks=${JSON.stringify(shared)}</script>`;
+  writeFileSync(page, rest.replace('<script src=', `${named}<script src=`));
+}
+
 /** Builds (or, with `reuse`, keeps) the export; resolves to its folder. */
 export async function webBuild({
   outDir = 'dist',
@@ -186,6 +207,7 @@ export async function webBuild({
     console.log('web export carried stale settings; building again with a clear cache');
     await run([...args, '--clear'], env);
   }
+  deferSharedChunk(out);
   // The animation player's decoder is served by the app itself, never fetched from a CDN.
   copyFileSync(
     path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),

@@ -1,55 +1,67 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { loadStoredLanguage } from './language';
-import { AuthRoute } from './navigation/AuthRoute';
-import { navigationRef } from './navigation/navigationRef';
-import { InternetConnectionCheck } from './overlays/InternetConnectionCheck';
-import { LoadingIndicator } from './overlays/LoadingIndicator';
-import { SuspendModal } from './overlays/SuspendModal';
-import { Toast } from './overlays/Toast';
-import { NotificationHandler } from './push/NotificationHandler';
-import { createAppStore, type AppStore } from './store';
-import { Colors } from '../res';
-import { animationPlayer } from '../platform/animation';
 import { loadFonts } from '../res/fonts';
+import { loadDeferredChunks } from './deferredChunks';
+import { GestureRoot } from './GestureRoot';
+import { SplashLook } from './splash/SplashLook';
+import { onSplashShown } from './splash/splashShown';
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: Colors.sDark },
-};
+// A chunk that did not arrive is asked for again; the splash's look stays up meanwhile.
+const RETRY_MS = 2000;
 
-// Runs once, on the first draw: the language read is issued before any screen mounts, so it
-// lands ahead of the splash screen's own reads.
-function startApp(): AppStore {
-  LogBox.ignoreAllLogs(true);
-  void loadStoredLanguage();
-  loadFonts();
-  animationPlayer.init();
-  return createAppStore();
+let tree: Promise<ComponentType> | undefined;
+
+function loadTree(): Promise<ComponentType> {
+  tree ??= loadDeferredChunks()
+    .then(() => import('./AppTree'))
+    .then((module) => module.AppTree)
+    .catch((failure: unknown) => {
+      tree = undefined;
+      throw failure;
+    });
+  return tree;
 }
 
+function startApp(): true {
+  LogBox.ignoreAllLogs(true);
+  loadFonts();
+  return true;
+}
+
+/**
+ * The root: the entry bundle holds only this and the splash's look, drawn at once; the store,
+ * overlays and navigation arrive as one chunk and take over under that look.
+ */
 export function App() {
-  const [store] = useState(startApp);
+  useState(startApp);
+  const [Tree, setTree] = useState<ComponentType | undefined>();
+  const [splashShown, setSplashShown] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadTree().then(
+        (loaded) => live && setTree(() => loaded),
+        // Not recorded: the crash reporter comes with that chunk.
+        () => {
+          if (live) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, []);
+  useEffect(() => onSplashShown(() => setSplashShown(true)), []);
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <SuspendModal />
-          <Toast />
-          <NotificationHandler />
-          <InternetConnectionCheck />
-          <LoadingIndicator />
-          <NavigationContainer ref={navigationRef} theme={theme}>
-            <AuthRoute />
-          </NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.root}>
+      {Tree ? <Tree /> : null}
+      {splashShown ? null : <SplashLook style={StyleSheet.absoluteFill} />}
+    </GestureRoot>
   );
 }
 

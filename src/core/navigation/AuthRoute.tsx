@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { services } from '../services';
-import { preloadScreens } from './lazyScreen';
-import { MainScreensStack } from './MainScreensStack';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './routeScreens';
 import { rootRouteNames, type RootStackParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Past sign-in only: the main stack, its tabs and their screens are a chunk of their own.
+const MainScreensStack = lazyScreen(() => import('./MainScreensStack'), 'MainScreensStack');
 
 // Runs beside the splash; a failed check is ignored.
 function checkForUpdate(): void {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installFakeServices } from '../../../test/fakeServices';
 import { AuthRoute } from './AuthRoute';
+import { preloadScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import type { RouteName } from './routes';
@@ -100,6 +101,9 @@ function pressHardwareBack() {
     fakes.backButton.press();
   });
 }
+
+// In the app the screens are in by the end of the splash's wait; here they are in from the start.
+beforeAll(() => preloadScreens());
 
 beforeEach(() => {
   fakes = installFakeServices();

@@ -1,10 +1,11 @@
-import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Images } from '../../res';
+import { AnimationView } from '../../platform/animation/AnimationView';
+import { Images } from '../../res';
 import { services } from '../services';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { SplashLook, splashLogoStyle } from './SplashLook';
+import { markSplashShown } from './splashShown';
 import { splashStart } from './splashStart';
 
 /** First screen of every launch; it always ends in a reset, so it never stays in the history. */
@@ -13,6 +14,7 @@ export function SplashScreen() {
   const internetStatus = useAppSelector((state) => state.general.internetStatus);
 
   useEffect(() => {
+    markSplashShown();
     services.analytics.logEvent('Splash', { description: 'Splash Screen' });
   }, []);
 
@@ -22,35 +24,11 @@ export function SplashScreen() {
   }, [dispatch, internetStatus]);
 
   return (
-    <View style={styles.screen} testID="splash">
-      <LottieView source={Images.splashLogo} autoPlay loop={false} style={styles.logo} />
-      <View style={styles.footer}>
-        <View style={styles.row}>
-          <Text style={styles.product}>PRODUCT OF NEPAL</Text>
-          <Images.goldenLove width={18} height={18} style={styles.heart} />
-        </View>
-        <Text style={styles.poweredBy}>Powered by Morvane Pvt.Ltd</Text>
-      </View>
-    </View>
+    <SplashLook
+      testID="splash"
+      logo={
+        <AnimationView source={Images.splashLogo} autoPlay loop={false} style={splashLogoStyle} />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.sDark,
-  },
-  logo: { width: 260, height: 260 },
-  footer: { position: 'absolute', bottom: 32, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  product: { fontSize: 16, fontFamily: 'Ubuntu-Regular', color: Colors.title },
-  heart: { marginLeft: 6 },
-  poweredBy: {
-    marginTop: 6,
-    fontSize: 14,
-    fontFamily: 'Ubuntu-Regular',
-    color: Colors.tobaccoBrown,
-  },
-});

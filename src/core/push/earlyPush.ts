@@ -1,0 +1,2 @@
+// The messaging library wants its background handler before the root component exists.
+export { registerBackgroundPushHandler as registerEarlyPushHandler } from './backgroundHandler';

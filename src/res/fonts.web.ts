@@ -1,0 +1,28 @@
+import * as Font from 'expo-font';
+
+import { fontFiles } from './fontFiles';
+
+export { fontFiles, type FontFamily } from './fontFiles';
+
+// The reporter (and the platform services behind it) stays out of the first bundle.
+function recordResourceError(what: string, error: unknown): void {
+  void import('./recordResourceError').then((module) => module.recordResourceError(what, error));
+}
+
+function load(families: Partial<typeof fontFiles>): Promise<void> {
+  try {
+    return Font.loadAsync(families).catch((error: unknown) => recordResourceError('fonts', error));
+  } catch (error) {
+    recordResourceError('fonts', error);
+    return Promise.resolve();
+  }
+}
+
+// No download stands before the splash's first paint: its text draws in the system font, then
+// the one family it uses comes in, and the others after that.
+export function loadFonts(): void {
+  const { 'Ubuntu-Regular': regular, ...others } = fontFiles;
+  requestAnimationFrame(() =>
+    setTimeout(() => void load({ 'Ubuntu-Regular': regular }).then(() => load(others)), 0),
+  );
+}
