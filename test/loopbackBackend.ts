@@ -41,8 +41,8 @@ export type LoopbackBackend = {
 };
 
 type Options = {
-  /** The answer to a route no test scripted; by default 404. */
-  unscripted?: Reply;
+  /** The answer to a route no test scripted (a reply, or one made per request); by default 404. */
+  unscripted?: Reply | ((seen: SeenRequest) => Reply);
   /** Socket.IO server options, e.g. a ping interval longer than a test's fake clock runs. */
   io?: Partial<ServerOptions>;
 };
@@ -113,7 +113,8 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
     };
     backend.requests.push(seen);
     const scripted = replies.get(`${req.method} ${req.path}`);
-    const reply = (typeof scripted === 'function' ? scripted(seen) : scripted) ?? unscripted;
+    const fallback = typeof unscripted === 'function' ? unscripted : () => unscripted;
+    const reply = (typeof scripted === 'function' ? scripted(seen) : scripted) ?? fallback(seen);
     if (!reply) {
       res.status(404).json({ message: 'not scripted' });
       return;

@@ -17,7 +17,14 @@ import {
 import { updateHistory } from '../store/actions/history';
 import { updateNotification } from '../store/actions/notification';
 import { updatePromo } from '../store/actions/promo';
-import type { HistoryItem, NotificationItem, PromoItem, ToastType, UserInfo } from '../store/types';
+import type {
+  HistoryItem,
+  NearbyHospital,
+  NotificationItem,
+  PromoItem,
+  ToastType,
+  UserInfo,
+} from '../store/types';
 import type { DispatcherContext, DispatcherRows } from './types';
 import { buildUserRecord, isClientRecord, isRecord, storeUserRecord } from './userRecord';
 
@@ -44,6 +51,11 @@ function fetchClient(
   void dispatch(
     doGet({ url: Api.getClient(id), type: 'getClient', loadType, extraData: { from } }),
   );
+}
+
+/** The records of a list answer; entries that are not records are dropped, not stored. */
+function recordsOf<T>(body: unknown): T[] | undefined {
+  return Array.isArray(body) ? (body.filter(isRecord) as T[]) : undefined;
 }
 
 function isEmptyAnswer(body: unknown): boolean {
@@ -240,8 +252,9 @@ export const accountRows: DispatcherRows = {
     fetchClient(context, from, from === 'Splash' ? 0 : 1);
   },
   notifications: ({ body, dispatch }) => {
-    if (!Array.isArray(body)) return;
-    dispatch(updateNotification(body as NotificationItem[]));
+    const list = recordsOf<NotificationItem>(body);
+    if (!list) return;
+    dispatch(updateNotification(list));
     void dispatch(
       doGet({ url: Api.markReadNotification, type: 'markReadNotification', loadType: 0 }),
     );
@@ -250,7 +263,8 @@ export const accountRows: DispatcherRows = {
     dispatch(updateNotificationsCount({}));
   },
   history: ({ body, dispatch }) => {
-    if (Array.isArray(body)) dispatch(updateHistory(body as HistoryItem[]));
+    const list = recordsOf<HistoryItem>(body);
+    if (list) dispatch(updateHistory(list));
   },
   logout: ({ dispatch }) => {
     void dispatch(logoutFunction());
@@ -270,8 +284,9 @@ export const accountRows: DispatcherRows = {
   reportZentor: ({ onSuccess }) => onSuccess(true),
   promo: ({ body, dispatch }) => {
     // Only the newest promotion is shown.
-    if (Array.isArray(body) && body.length > 0)
-      dispatch(updatePromo([body[body.length - 1] as PromoItem]));
+    if (!Array.isArray(body) || body.length === 0) return;
+    const newest: unknown = body[body.length - 1];
+    if (isRecord(newest)) dispatch(updatePromo([newest as PromoItem]));
   },
   getBargainClient: ({ body, dispatch }) => {
     if (isRecord(body)) dispatch(updateBargainData(body));
@@ -285,7 +300,10 @@ export const accountRows: DispatcherRows = {
   getNearbyHospitals: ({ body, dispatch }) => {
     // A refused search ("REQUEST_DENIED", "OVER_QUERY_LIMIT"...) or an empty page stores nothing.
     if (!isRecord(body) || (body.status !== undefined && body.status !== 'OK')) return;
-    const results = Array.isArray(body.results) ? body.results.filter(isRecord) : [];
-    if (results.length > 0) dispatch(updateNearbyHospitals({ ...body, results }));
+    const results = recordsOf<NearbyHospital>(body.results);
+    if (!results || results.length === 0) return;
+    // The next page is asked for with this token; anything but a text ends the paging.
+    const token = typeof body.next_page_token === 'string' ? body.next_page_token : undefined;
+    dispatch(updateNearbyHospitals({ ...body, results, next_page_token: token }));
   },
 };
