@@ -24,7 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     config: { googleMaps: { apiKey: mapsKey } },
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/auth',

@@ -14,6 +14,7 @@ import {
 import { serveApp, type AppServer } from '../standin/web/serveApp';
 import type { World, WorldAddresses } from '../standin/world';
 import { givenAddresses } from './addresses';
+import { type BlockingProxy, startBlockingProxy } from './blockingProxy';
 import { chromiumPath } from './chromium';
 
 const root = path.resolve(__dirname, '..');
@@ -25,6 +26,7 @@ type Shared = {
   addresses: WorldAddresses;
   world?: World;
   app: AppServer;
+  proxy: BlockingProxy;
   browser: Browser;
 };
 
@@ -62,9 +64,18 @@ async function setUp(): Promise<Shared> {
   const webDir = process.env.E2E_WEB_DIR;
   if (!webDir) await buildExport(addresses, path.join(root, 'dist-e2e'));
   const app = await serveApp({ dir: webDir ?? path.join(root, 'dist-e2e') });
+  // Nothing may reach beyond this machine: all but loopback goes to a proxy that refuses it.
+  const proxy = await startBlockingProxy();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--autoplay-policy=no-user-gesture-required'],
+    // the browser's own update and account calls stay unmade rather than blocked
+    args: [
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-features=OptimizationHints,MediaRouter',
+    ],
+    proxy: { server: proxy.url, bypass: '127.0.0.1,localhost,[::1]' },
   });
   return {
     addresses: {
@@ -75,6 +86,7 @@ async function setUp(): Promise<Shared> {
     },
     world,
     app,
+    proxy,
     browser,
   };
 }
@@ -103,20 +115,20 @@ afterEach(async (t) => {
 
 after(async () => {
   if (!shared) return;
-  const { world, app, browser } = await shared;
+  const { world, app, proxy, browser } = await shared;
   await Promise.allSettled(contexts.map((context) => context.close()));
   await browser.close();
   await app.close();
+  await proxy.close();
   await world?.close();
 });
 
 export type OpenOptions = {
   geolocation?: { latitude: number; longitude: number };
+  viewport?: { width: number; height: number };
   /** Set up the context before the first page loads (init scripts and the like). */
   prepare?: (context: BrowserContext) => Promise<void>;
 };
-
-const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * A fresh browser profile (nothing stored: a first start) with the position granted,
@@ -129,17 +141,9 @@ export async function openApp(
   const context = await browser.newContext({
     geolocation: options.geolocation ?? kathmandu,
     permissions: ['geolocation'],
-    viewport: { width: 412, height: 915 },
+    viewport: options.viewport ?? { width: 412, height: 915 },
   });
   contexts.push(context);
-  // Nothing may reach beyond this machine.
-  await context.route(
-    (url) => !loopback.has(url.hostname),
-    async (route) => {
-      console.error(`[e2e] blocked a request leaving 127.0.0.1: ${route.request().url()}`);
-      await route.abort('blockedbyclient');
-    },
-  );
   await options.prepare?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));

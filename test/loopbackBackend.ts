@@ -31,7 +31,11 @@ export type LoopbackBackend = {
   connections: SeenConnection[];
   /** Acknowledgements withheld for these "namespace:event" pairs. */
   heldAcks: Set<string>;
+  /** Stops holding a pair and sends the acknowledgements held for it so far. */
+  releaseAcks(pair: string): void;
   reply(method: string, path: string, reply: Reply | ((seen: SeenRequest) => Reply)): void;
+  /** Holds the answers to a route until the returned release is called (then they go, in order). */
+  hold(method: string, path: string): () => void;
   requestsTo(method: string, path: string): SeenRequest[];
   /** Connections of a namespace that still stand. */
   live(namespace: string): Socket[];
@@ -60,6 +64,8 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
   start(): Promise<void>;
 } {
   const replies = new Map<string, Reply | ((seen: SeenRequest) => Reply)>();
+  const withheld: { pair: string; ack: (answer: unknown) => void }[] = [];
+  const gates = new Map<string, { held: (() => void)[] }>();
   const app = express();
   app.use(express.json());
   const server = http.createServer(app);
@@ -71,8 +77,24 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
     events: [],
     connections: [],
     heldAcks: new Set(),
+    releaseAcks(pair) {
+      backend.heldAcks.delete(pair);
+      for (let i = 0; i < withheld.length;) {
+        if (withheld[i].pair === pair) withheld.splice(i, 1)[0].ack({ ok: true });
+        else i += 1;
+      }
+    },
     reply(method, path, reply) {
       replies.set(`${method.toUpperCase()} ${path}`, reply);
+    },
+    hold(method, path) {
+      const key = `${method.toUpperCase()} ${path}`;
+      const gate = { held: [] as (() => void)[] };
+      gates.set(key, gate);
+      return () => {
+        if (gates.get(key) === gate) gates.delete(key);
+        for (const answer of gate.held.splice(0)) answer();
+      };
     },
     requestsTo(method, path) {
       return backend.requests.filter(
@@ -95,6 +117,8 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
       backend.events.length = 0;
       backend.connections.length = 0;
       backend.heldAcks.clear();
+      withheld.length = 0;
+      gates.clear();
     },
     async close() {
       io.disconnectSockets(true);
@@ -112,6 +136,15 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
       body: req.body,
     };
     backend.requests.push(seen);
+    const gate = gates.get(`${req.method} ${req.path}`);
+    if (gate) {
+      gate.held.push(() => answer(req, res, seen));
+      return;
+    }
+    answer(req, res, seen);
+  });
+
+  function answer(req: express.Request, res: express.Response, seen: SeenRequest): void {
     const scripted = replies.get(`${req.method} ${req.path}`);
     const fallback = typeof unscripted === 'function' ? unscripted : () => unscripted;
     const reply = (typeof scripted === 'function' ? scripted(seen) : scripted) ?? fallback(seen);
@@ -123,7 +156,7 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
     if (reply.text !== undefined) res.type('text/plain').send(reply.text);
     else if (reply.body === undefined) res.end();
     else res.json(reply.body);
-  });
+  }
 
   for (const namespace of NAMESPACES) {
     io.of(`/${namespace}`).on('connection', (socket) => {
@@ -131,9 +164,10 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
       socket.onAny((event: string, ...args: unknown[]) => {
         backend.events.push({ namespace, event, body: args[0], socketId: socket.id });
         const ack = args[args.length - 1];
-        if (typeof ack === 'function' && !backend.heldAcks.has(`${namespace}:${event}`)) {
-          ack({ ok: true });
-        }
+        const pair = `${namespace}:${event}`;
+        if (typeof ack !== 'function') return;
+        if (backend.heldAcks.has(pair)) withheld.push({ pair, ack: ack as (a: unknown) => void });
+        else ack({ ok: true });
       });
     });
   }

@@ -7,6 +7,7 @@ import { animationPlayer } from '../platform/animation';
 import { Colors } from '../res';
 import { loadStoredLanguage } from './language';
 import { AuthRoute } from './navigation/AuthRoute';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { InternetConnectionCheck } from './overlays/InternetConnectionCheck';
 import { LoadingIndicator } from './overlays/LoadingIndicator';
@@ -39,7 +40,7 @@ export function AppTree() {
         <NotificationHandler />
         <InternetConnectionCheck />
         <LoadingIndicator />
-        <NavigationContainer ref={navigationRef} theme={theme}>
+        <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
           <AuthRoute />
         </NavigationContainer>
       </Provider>

@@ -16,8 +16,13 @@ dayjs.extend(relativeTime);
 
 // The bundled Nepali locale prints Latin digits and an English meridiem; Nepali readers expect
 // Devanagari digits and the day part (night, morning, afternoon, evening).
+/** The text with its Latin digits written as the locale writes them. */
+export function localeDigits(text: string, locale: DateLocale): string {
+  return locale === 'ne' ? text.replace(/\d/g, (digit) => devanagariDigits[Number(digit)]) : text;
+}
+
 dayjs.updateLocale('ne', {
-  postformat: (text: string) => text.replace(/\d/g, (digit) => devanagariDigits[Number(digit)]),
+  postformat: (text: string) => localeDigits(text, 'ne'),
   preparse: (text: string) =>
     text.replace(/[०-९]/g, (digit) => String(devanagariDigits.indexOf(digit))),
   meridiem: (hour: number) => {

@@ -39,8 +39,8 @@ function cors(req: Request, res: Response, next: NextFunction) {
 export function createApp(ctx: () => BackendContext, hooks: ControlHooks, staticDir?: string) {
   const app = express();
   app.disable('x-powered-by');
-  app.use(cors);
 
+  // Logged before CORS answers a preflight, so a test sees that the preflight arrived.
   app.use((req, res, next) => {
     // mounted routers strip their prefix from req.path, so the path is taken now
     const path = req.path;
@@ -58,6 +58,7 @@ export function createApp(ctx: () => BackendContext, hooks: ControlHooks, static
     });
     next();
   });
+  app.use(cors);
 
   app.use('/__control', loopbackOnly, express.json({ limit: '1mb' }), controlRoutes(ctx, hooks));
   app.use((req, res, next) => ctx().faults.middleware(req, res, next));

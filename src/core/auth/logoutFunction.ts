@@ -6,6 +6,7 @@ import { endSplashRuns } from '../splash/splashRun';
 import type { AppThunk } from '../store/storeTypes';
 import { userLoggedOut } from '../store/actions/session';
 import { clearAllKeys } from './keyStorage';
+import { endSession } from './sessionGeneration';
 import { runSignOutCleanUps } from './signOutCleanUps';
 
 /**
@@ -14,6 +15,7 @@ import { runSignOutCleanUps } from './signOutCleanUps';
  */
 export function logoutFunction(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    endSession();
     dispatch(socketBargainReset());
     dispatch(socketRideReset());
     dispatch(socketChatReset());

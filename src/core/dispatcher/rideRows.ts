@@ -8,6 +8,7 @@ import { clearAcceptedBooking } from '../ride/acceptedBooking';
 import { buildBargainPayload } from '../ride/bargainPayloads';
 import { rideChainTail } from '../ride/rideChainTail';
 import { rideCleanUp } from '../ride/rideCleanUp';
+import { currentRideGeneration, rideChainStart } from '../ride/rideGeneration';
 import { socketBargainInit } from '../sockets/socketActions';
 import { updateJourneyParam, updateRideInfo } from '../store/actions/booking';
 import { services } from '../services';
@@ -38,12 +39,27 @@ function chainData(extraData: ExtraData, rideInfo: BookingRecord): ExtraData {
     from: extraData.from,
     type: extraData.type,
     nextApi: extraData.nextApi,
+    rideGeneration: extraData.rideGeneration,
+    bookingId: extraData.bookingId,
   };
 }
 
 /** A chain that kept the veil up and cannot go on lowers it. */
 function chainStops(extraData: ExtraData, dispatch: DispatcherContext['dispatch']): void {
   if (extraData.nextApi === true) dispatch(error());
+}
+
+// A chain whose ride was cleaned up meanwhile, or replaced by another booking, is stale: its
+// answers would store an ended ride again and move the screens.
+function staleChain(context: DispatcherContext): boolean {
+  const extraData = extraOf(context);
+  if (extraData.rideGeneration === undefined) return false;
+  const held = context.getState().booking.rideInfo.ride?.bookingId;
+  const stale =
+    extraData.rideGeneration !== currentRideGeneration() ||
+    String(held) !== String(extraData.bookingId);
+  if (stale) chainStops(extraData, context.dispatch);
+  return stale;
 }
 
 function requestRide({ body, state, dispatch }: DispatcherContext): void {
@@ -76,7 +92,7 @@ function updateBooking(context: DispatcherContext): void {
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
         loadType: 1,
-        extraData: { requestItem: offer, from, nextApi: true },
+        extraData: { requestItem: offer, from, nextApi: true, ...rideChainStart(bookingId) },
       }),
     );
   } else if (from === 'Cancel') {
@@ -88,6 +104,7 @@ function updateBooking(context: DispatcherContext): void {
 function bookedRide(context: DispatcherContext): void {
   const { body, dispatch, onSuccess } = context;
   const extraData = extraOf(context);
+  if (staleChain(context)) return;
   const booking = (isRecord(body) ? body : {}) as BookingRecord;
   if (
     extraData.from === 'Splash' &&
@@ -118,6 +135,7 @@ function bookedRide(context: DispatcherContext): void {
 function averageRatingRideDriver(context: DispatcherContext): void {
   const { body, dispatch } = context;
   const extraData = extraOf(context);
+  if (staleChain(context)) return;
   const rideInfo = extraData.rideInfo as BookingRecord | undefined;
   if (!isRecord(rideInfo)) {
     chainStops(extraData, dispatch);
@@ -159,7 +177,10 @@ async function vehicle(context: DispatcherContext): Promise<void> {
     const offer = extraData.requestItem as DriverOffer | undefined;
     record.ride = { ...record.ride, price: offer?.price };
   }
+  if (staleChain(context)) return;
   await writeKey(KeyActiveRideInfo, JSON.stringify(record));
+  // Cleaned up while storing: the clean-up's own write comes after this one and wins.
+  if (staleChain(context)) return;
   await rideChainTail({ record, extraData, user: state.general.userInfo, dispatch, getState });
 }
 
@@ -177,7 +198,7 @@ function updateRide(context: DispatcherContext): void {
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
         loadType: 1,
-        extraData: { from: 'rideRating' },
+        extraData: { from: 'rideRating', ...rideChainStart(bookingId) },
       }),
     );
   } else if (from === 'ridePaymentType') {

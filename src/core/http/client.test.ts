@@ -79,6 +79,11 @@ app.post('/api/client/avatar/upload', multer().single('avatar'), (req, res) => {
   });
 });
 
+// A third party on the backend's own host and port, as Khalti is by default.
+app.use('/khalti', (req, res) => {
+  res.status(401).json({ detail: 'Invalid token.' });
+});
+
 const otherHost = { seen: [] as Seen[] };
 const other = express();
 other.get('/maps/api/geocode/json', (req, res) => {
@@ -175,6 +180,22 @@ describe('default headers', () => {
     expect(google.headers.authorization).toBeUndefined();
     expect(google.headers.code).toBeUndefined();
     expect(google.headers['accept-language']).not.toBe('ne');
+  });
+
+  it('stay off a third party under the backend host, whose 401 is not refreshed', async () => {
+    m.client.httpClientSetup('token-k', m.store.dispatch);
+    const address = `${process.env.EXPO_PUBLIC_API_HOST}khalti/api/v2/payment/verify/`;
+    const refused = await m.client.httpClient
+      .post(address, { token: 't', amount: 1000 }, { headers: { Authorization: 'Key merchant' } })
+      .catch((failure: { response?: { status: number } }) => failure.response?.status);
+    expect(refused).toBe(401);
+    const sent = backend.seen.filter((entry) => entry.path.startsWith('/khalti'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBe('Key merchant');
+    expect(sent[0].headers.code).toBeUndefined();
+    expect(sent[0].headers['accept-language']).not.toBe('ne');
+    expect(backend.refreshCalls).toHaveLength(0);
+    expect(fakes.crash.errors).toHaveLength(0);
   });
 
   it('are replaced by a later setup, which keeps the token when given none', async () => {

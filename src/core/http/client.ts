@@ -32,8 +32,11 @@ httpClient.interceptors.request.use(refuseUnsendablePath);
 let hookDispatch: ThunkDispatcher | undefined;
 let pendingRefresh: Promise<string> | undefined;
 
+// The backend's REST and socket paths only: the IP echo and Khalti may live on the same host.
+const backendRest = `${Variables.host}api/`;
+
 function isBackendRequest(config: InternalAxiosRequestConfig): boolean {
-  return httpClient.getUri(config).startsWith(Variables.host);
+  return httpClient.getUri(config).startsWith(backendRest);
 }
 
 function isForm(data: unknown): boolean {

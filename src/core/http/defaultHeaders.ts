@@ -2,6 +2,15 @@
 // the Authorization without pulling in the client and its refresh hook.
 
 let defaultHeaders: Record<string, string> = {};
+let markSet: () => void = () => undefined;
+const firstSet = new Promise<void>((resolve) => {
+  markSet = resolve;
+});
+
+/** Resolves once the start-up has set the headers (a cold start by a notification is earlier). */
+export function whenDefaultHeadersSet(): Promise<void> {
+  return firstSet;
+}
 
 export function getDefaultHeaders(): Readonly<Record<string, string>> {
   return defaultHeaders;
@@ -11,6 +20,7 @@ export function getDefaultHeaders(): Readonly<Record<string, string>> {
 export function setDefaultHeaders(next: Record<string, string>): void {
   const { Authorization } = defaultHeaders;
   defaultHeaders = Authorization === undefined ? { ...next } : { Authorization, ...next };
+  markSet();
 }
 
 export function setAuthorization(accessToken: string): void {

@@ -1,6 +1,7 @@
 import type { Method } from 'axios';
 
 import { writeKey } from '../auth/keyStorage';
+import { currentSession } from '../auth/sessionGeneration';
 import { KeyUserInfo } from '../auth/storageKeys';
 import { isClientRecord } from '../dispatcher/userRecord';
 import { services } from '../services';
@@ -56,12 +57,17 @@ function request(method: Method) {
   return (options: RequestOptions, onSuccess: SuccessCallback = noop): AppThunk<Promise<void>> =>
     async (dispatch, _getState, extra) => {
       raiseIndicator(options, dispatch);
+      const session = currentSession();
       try {
         const response = await httpClient.request({
           method,
           url: options.url,
           data: method === 'get' ? undefined : options.data,
         });
+        if (session !== currentSession()) {
+          dispatch(error());
+          return;
+        }
         if (response.status !== 200) {
           reportUnexpectedStatus(options, response.status, dispatch);
           return;
@@ -86,6 +92,7 @@ export function doPostImage(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     raiseIndicator(options, dispatch);
+    const session = currentSession();
     try {
       const { param, image } = options.data as ImageUpload;
       const { form, contentType } = await buildImageForm(param, image);
@@ -93,6 +100,7 @@ export function doPostImage(
         headers: contentType ? { 'Content-Type': contentType } : {},
       });
       dispatch(success());
+      if (session !== currentSession()) return;
       if (response.status !== 200) {
         reportUnexpectedStatus(options, response.status, dispatch);
         return;

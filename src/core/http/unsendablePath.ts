@@ -9,8 +9,10 @@ import { services } from '../services';
  * another endpoint ("booking/.." is "api/").
  */
 export function unsendablePath(url: string): boolean {
-  if (!url.startsWith(Variables.host)) return false;
-  const path = url.slice(Variables.host.length).split(/[?#]/)[0];
+  // Only the backend's own REST paths: Khalti's verification address ends in "/" by design.
+  const rest = `${Variables.host}api/`;
+  if (!url.startsWith(rest)) return false;
+  const path = url.slice(rest.length).split(/[?#]/)[0];
   return path.split('/').some((part) => {
     const plain = part.replace(/%2e/gi, '.');
     return plain === '' || plain === '.' || plain === '..';

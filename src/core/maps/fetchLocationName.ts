@@ -1,3 +1,4 @@
+import { currentSession } from '../auth/sessionGeneration';
 import { Api } from '../config';
 import { httpClient } from '../http/client';
 import { doGet } from '../http/thunks';
@@ -33,6 +34,7 @@ export function fetchLocationName(
   from: string,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const session = currentSession();
     let body: unknown;
     try {
       ({ data: body } = await httpClient.get(
@@ -43,6 +45,8 @@ export function fetchLocationName(
       return;
     }
     dispatch(success());
+    // Signed out meanwhile: the chain of the old session stops here.
+    if (session !== currentSession()) return;
     const addresses = addressesOf(body);
     if (addresses.length === 0) {
       dispatch(toggleToast(true, "Couldn't find the location name", 2));

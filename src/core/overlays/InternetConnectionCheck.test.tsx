@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
+import { Icons } from '../../res';
 import { createAppStore } from '../store';
 import { InternetConnectionCheck } from './InternetConnectionCheck';
 
@@ -29,6 +30,13 @@ beforeEach(() => {
 });
 
 describe('InternetConnectionCheck', () => {
+  it('loads its icon font ahead, while still online', async () => {
+    const loadFont = jest.spyOn(Icons.Feather, 'loadFont');
+    await setup();
+    expect(loadFont).toHaveBeenCalledTimes(1);
+    loadFont.mockRestore();
+  });
+
   it('launching offline: online until the first report, then offline with the alert', async () => {
     fakes.reachability.current = { isConnected: false };
     const store = createAppStore();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AlertModal } from '../../components/AlertModal';
 import { Colors, Icons } from '../../res';
+import { recordResourceError } from '../../res/recordResourceError';
 import { services } from '../services';
 import { internetConnectionStatus } from '../store/actions/general';
 import { useAppDispatch } from '../store/hooks';
@@ -9,6 +10,11 @@ import { useAppDispatch } from '../store/hooks';
 export function InternetConnectionCheck() {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(false);
+
+  // Offline, the alert's icon font could no longer be fetched: load it once the first screen is up.
+  useEffect(() => {
+    Icons.Feather.loadFont().catch((error: unknown) => recordResourceError('icon font', error));
+  }, []);
 
   useEffect(
     () =>

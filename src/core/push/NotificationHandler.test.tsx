@@ -10,6 +10,7 @@ import type { PushMessage } from '../../platform/messaging/types';
 import { Colors } from '../../res';
 import { Variables } from '../config';
 import { httpClient } from '../http/client';
+import { setDefaultHeaders } from '../http/defaultHeaders';
 import { AuthRoute } from '../navigation/AuthRoute';
 import { navigationRef } from '../navigation/navigationRef';
 import { NavigationService } from '../navigation/NavigationService';
@@ -44,6 +45,8 @@ beforeAll(async () => {
     requests.push(`${req.method} ${req.path}`);
     res.json(req.path.startsWith('/api/booking/') ? booking : {});
   });
+  // As after the splash: the backend's headers are in place (a cold start is tested apart).
+  setDefaultHeaders({ code: 'access-code' });
   const listening = await listen(backend);
   server = listening.server;
   serverUrl = `${listening.url}/`;

@@ -1,3 +1,4 @@
+import { whenDefaultHeadersSet } from '../http/defaultHeaders';
 import { doGet } from '../http/thunks';
 import { Api } from '../config';
 import type { PushMessage } from '../../platform/messaging/types';
@@ -50,15 +51,18 @@ export function handleTappedMessage(message: PushMessage, source: PushSource): A
       };
       dispatch(updateReducerSocket(fresh, source));
     };
-    void dispatch(
-      doGet(
-        {
-          url: Api.bookedRide(bookingId),
-          type: 'bookedRide',
-          loadType: 0,
-          extraData: { from: 'Notification' },
-        },
-        onBooking,
+    // A tap that starts the app comes before the splash has set the backend's headers.
+    void whenDefaultHeadersSet().then(() =>
+      dispatch(
+        doGet(
+          {
+            url: Api.bookedRide(bookingId),
+            type: 'bookedRide',
+            loadType: 0,
+            extraData: { from: 'Notification' },
+          },
+          onBooking,
+        ),
       ),
     );
   };

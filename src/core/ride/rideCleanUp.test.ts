@@ -2,7 +2,12 @@ import type { LoadedApp } from '../../../test/loadApp';
 import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
 import { settle, until } from '../../../test/until';
 import { loadPassengerApp, signOutPassenger } from '../sockets/testing/passengerApp';
-import { boundBooking, offer, pendingBooking } from '../sockets/testing/rideFixtures';
+import {
+  boundBooking,
+  offer,
+  pendingBooking,
+  scriptAcceptance,
+} from '../sockets/testing/rideFixtures';
 
 const backend = loopbackBackendForSuite();
 let app: LoadedApp;
@@ -96,6 +101,50 @@ describe('rideCleanUp', () => {
 
     expect(app.getState()).toBe(before);
     expect(app.fakes.crash.errors.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a status re-read still under way when the ride ends', () => {
+  it.each([
+    ['the booking read', 'GET', '/api/booking/B1'],
+    ['the vehicle read', 'GET', '/api/vehicle/V1'],
+  ])('writes nothing back when the clean-up comes during %s', async (_, method, path) => {
+    scriptAcceptance(backend);
+    midRide();
+    const release = backend.hold(method, path);
+    app.dispatch(app.ride.updateRideExtraStatus('ONGOING', 'Foreground'));
+    await until(() => expect(backend.requestsTo(method, path)).toHaveLength(1));
+    await app.dispatch(app.ride.rideCleanUp());
+    release();
+    await settle(100);
+
+    expect(app.getState().booking.rideInfo).toEqual({});
+    expect(app.fakes.storage.data.get('KeyActiveRideInfo')).toBe('{}');
+    expect(app.routes()).toEqual([]);
+    expect(backend.requestsTo('GET', '/api/vehicle/V1').length).toBeLessThanOrEqual(1);
+  });
+
+  it('completes a ride once when its payment is reported twice, and stores nothing after', async () => {
+    scriptAcceptance(backend);
+    midRide();
+    const paid = {
+      ...boundBooking,
+      status: 'PAYMENT_RECEIVED',
+      ride: { ...boundBooking.ride, driverFeedback: { rating: 5 } },
+    };
+    backend.reply('GET', '/api/booking/B1', { body: paid });
+    const release = backend.hold('GET', '/api/vehicle/V1');
+    // the push and the ride socket report the same status
+    app.dispatch(app.ride.updateRideExtraStatus('PAYMENT_RECEIVED', 'Background'));
+    app.dispatch(app.ride.updateRideExtraStatus('PAYMENT_RECEIVED', 'Foreground'));
+    await until(() => expect(backend.requestsTo('GET', '/api/vehicle/V1')).toHaveLength(2));
+    release();
+    await until(() => expect(app.routes()).toContain('navigate:TabStack'));
+    await settle(100);
+
+    expect(app.routes()).toEqual(['navigate:TabStack']);
+    expect(app.getState().booking.rideInfo).toEqual({});
+    expect(app.fakes.storage.data.get('KeyActiveRideInfo')).toBe('{}');
   });
 });
 

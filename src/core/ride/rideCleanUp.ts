@@ -18,6 +18,7 @@ import {
   updateUnreadMessageCount,
 } from '../store/actions/general';
 import { clearStoredRide } from './clearStoredRide';
+import { endRideGeneration } from './rideGeneration';
 
 /**
  * Clears the ride from storage, the sockets and the store. The store changes only once the
@@ -25,6 +26,8 @@ import { clearStoredRide } from './clearStoredRide';
  */
 export function rideCleanUp(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // Re-reads of this ride still under way are stale from now on.
+    endRideGeneration();
     writeKey(KeyDriverFeedbackStatus, JSON.stringify(null)).catch((failure: unknown) =>
       services.crash.recordError(failure, 'Clearing the driver feedback status'),
     );

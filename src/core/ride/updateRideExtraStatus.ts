@@ -1,6 +1,7 @@
 import { Api } from '../config';
 import { doGet } from '../http/thunks';
 import type { AppThunk } from '../store/storeTypes';
+import { rideChainStart } from './rideGeneration';
 import type { RideStatusSource } from './rideStatusSource';
 
 /** Re-reads the held ride when a status change reaches the app (ride socket or push). */
@@ -16,7 +17,7 @@ export function updateRideExtraStatus(status: unknown, source: RideStatusSource)
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
         loadType: 1,
-        extraData: { from: 'RideStatusUpdate', type: source },
+        extraData: { from: 'RideStatusUpdate', type: source, ...rideChainStart(bookingId) },
       }),
     );
   };

@@ -32,6 +32,14 @@ const bargainPayload = {
 
 const rideIds = { userId: '42', rideId: 'R1', bookingId: 'B1' };
 
+const agreement = {
+  user: { id: '42', role: 'customer' as const },
+  ride: { rideId: 'R1', bookingId: 'B1' },
+  price: 300,
+  driver: { id: 'D1' },
+  type: 'CustomerAccept' as const,
+};
+
 function serverEmit(namespace: string, event: string, body: unknown): void {
   const [socket] = backend.live(namespace);
   socket.emit(event, body);
@@ -231,6 +239,23 @@ describe('acceptance', () => {
     expect(bookingState().rideInfo.ride?.price).toBe(pendingBooking.ride.price);
   });
 
+  it('asks again for an agreement whose acknowledgement was lost with the connection, and opens one ride', async () => {
+    await openBargain();
+    backend.heldAcks.add('bargain:customer-agree');
+    app.dispatch(app.sockets.socketBargainAgree(agreement));
+    await until(() => expect(backend.eventsOf('bargain', 'customer-agree')).toHaveLength(1));
+    // Dropped before its acknowledgement: that one is lost for good.
+    backend.live('bargain')[0].conn.close();
+    await until(() => expect(backend.eventsOf('bargain', 'customer-agree')).toHaveLength(2), 6000);
+    backend.releaseAcks('bargain:customer-agree');
+    await until(() => expect(backend.eventsOf('chat', 'pre-init')).toHaveLength(1));
+    await settle(100);
+
+    expect(backend.eventsOf('bargain', 'customer-agree')[1].body).toEqual({ data: agreement });
+    expect(backend.eventsOf('ride', 'pre-init')).toHaveLength(1);
+    expect(backend.connections.filter((entry) => entry.namespace === 'ride')).toHaveLength(1);
+  });
+
   it('opens the ride connection from the agreement when the bargain connection is gone', async () => {
     app.dispatch(
       app.sockets.socketBargainAgree({
@@ -299,6 +324,28 @@ describe('ride and chat connections', () => {
     await until(() => expect(backend.eventsOf('chat', 'message')).toHaveLength(1));
     await settle();
     expect(backend.eventsOf('chat', 'message')).toHaveLength(1);
+  });
+
+  it('sends a line written during a reconnection only after the new connection\'s "pre-init"', async () => {
+    await openRideAndChat();
+    backend.heldAcks.add('chat:pre-init');
+    backend.live('chat')[0].conn.close();
+    await until(() => expect(backend.eventsOf('chat', 'pre-init')).toHaveLength(2), 6000);
+    app.dispatch(
+      app.sockets.chatSend({
+        sender: { userId: '42', role: 'customer' },
+        ride: { rideId: 'R1', bookingId: 'B1' },
+        message: 'Still there?',
+        createdAt: new Date(),
+      }),
+    );
+    await settle(100);
+    expect(backend.eventsOf('chat', 'message')).toHaveLength(0);
+
+    backend.releaseAcks('chat:pre-init');
+    await until(() => expect(backend.eventsOf('chat', 'message')).toHaveLength(1));
+    const order = backend.eventsOf('chat').map((entry) => entry.event);
+    expect(order).toEqual(['pre-init', 'pre-init', 'message']);
   });
 
   it('keeps the last two driver positions and ignores a location without coordinates', async () => {

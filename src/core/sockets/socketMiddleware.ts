@@ -33,8 +33,18 @@ import {
 import type { BargainAgreePayload, BargainPayload, RideSocketIds } from './types';
 
 type Namespace = 'bargain' | 'ride' | 'chat';
-/** A connection with the payload of the action that created it, the data of every handshake. */
-type Slot = { connection: SocketConnection; payload: unknown };
+/**
+ * A connection with the payload of the action that created it, the data of every handshake;
+ * `ready` while its handshake of the standing connection is done, `held` what waits for that,
+ * `onReconnect` what must be sent again on a new connection.
+ */
+type Slot = {
+  connection: SocketConnection;
+  payload: unknown;
+  ready: boolean;
+  held: unknown[];
+  onReconnect?: () => void;
+};
 
 const SOCKET_PATH = '/api/socket.io';
 
@@ -72,11 +82,14 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
       path: SOCKET_PATH,
       getToken: readAccessToken,
     });
-    const slot: Slot = { connection, payload };
+    const slot: Slot = { connection, payload, ready: false, held: [] };
     slots[namespace] = slot;
     // The first connection and every automatic reconnection.
     connection.onConnect(() => {
-      if (current(namespace, slot) && connection.connected) handshake(slot);
+      if (!current(namespace, slot) || !connection.connected) return;
+      slot.ready = false;
+      handshake(slot);
+      slot.onReconnect?.();
     });
   }
 
@@ -113,10 +126,21 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
     const ids = slot.payload as RideSocketIds;
     slot.connection.emit('pre-init', { data: { rideId: ids.rideId, userId: ids.userId } }, () => {
       if (!current('chat', slot)) return;
+      slot.ready = true;
+      // Lines written while the connection was down go out only after its "pre-init".
+      for (const line of slot.held.splice(0)) sendChat(slot, line);
       dispatch(chatReceive());
       dispatch(socketRideExtraListener());
       dispatch(socketRideLocationListener());
     });
+  }
+
+  function sendChat(slot: Slot, line: unknown): void {
+    if (slot.ready && slot.connection.connected) {
+      slot.connection.emit('message', { data: line });
+    } else {
+      slot.held.push(line);
+    }
   }
 
   function agree(payload: BargainAgreePayload | undefined): void {
@@ -133,10 +157,20 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
       dispatch(socketRideInit(ids));
       return;
     }
-    // Held by the client until the connection stands.
-    bargain.connection.emit('customer-agree', { data: payload }, () => {
-      dispatch(socketRideInit(ids));
-    });
+    // The ride connection opens on the first acknowledgement. One lost with a dropped
+    // connection is asked for again on the next one; a second one opens nothing more.
+    let handedOver = false;
+    const send = () => {
+      if (handedOver || !bargain.connection.connected) return;
+      bargain.connection.emit('customer-agree', { data: payload }, () => {
+        if (handedOver) return;
+        handedOver = true;
+        bargain.onReconnect = undefined;
+        dispatch(socketRideInit(ids));
+      });
+    };
+    bargain.onReconnect = send;
+    send();
   }
 
   const handlers: Record<string, (payload: unknown) => void> = {
@@ -162,8 +196,10 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
     [chatReceive.type]: () => {
       if (slots.chat) listenForChat(slots.chat.connection, dispatch);
     },
-    // Sent whenever a chat connection exists; the client holds it while disconnected.
-    [chatSend.type]: (payload) => slots.chat?.connection.emit('message', { data: payload }),
+    // Sent whenever a chat connection exists; held while it is down or not yet handshaken.
+    [chatSend.type]: (payload) => {
+      if (slots.chat) sendChat(slots.chat, payload);
+    },
     [socketChatReset.type]: () => reset('chat'),
   };
 

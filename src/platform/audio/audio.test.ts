@@ -30,7 +30,7 @@ describe('audio', () => {
       throw new Error('no such asset');
     });
     const missing = audio.createPlayer(8);
-    expect(() => [missing.play(), missing.stop(), missing.release()]).not.toThrow();
+    expect(() => [missing.stop(), missing.release()]).not.toThrow();
 
     const failing = audio.createPlayer(9);
     const player = jest.mocked(createAudioPlayer).mock.results[1].value as unknown as MockPlayer;
@@ -38,7 +38,10 @@ describe('audio', () => {
       throw new Error('autoplay refused');
     });
     player.seekTo.mockRejectedValue(new Error('released'));
-    expect(() => [failing.play(), failing.stop()]).not.toThrow();
+    expect(() => failing.stop()).not.toThrow();
+    // a refused play is the caller's to record, as a rejection rather than a throw
+    await expect(failing.play()).rejects.toThrow('autoplay refused');
+    await expect(missing.play()).resolves.toBeUndefined();
     await Promise.resolve(); // the rejected seek must not surface as an unhandled rejection
   });
 });

@@ -1,11 +1,11 @@
-// Both builds: expo-audio plays through HTML audio on the web.
+// The phone's player; the web build has its own over HTML audio.
 import { createAudioPlayer } from 'expo-audio';
 
 import type { Audio, SoundPlayer } from './types';
 
 type Player = ReturnType<typeof createAudioPlayer>;
 
-// A sound that cannot play (missing file, autoplay policy, released player) is never an error.
+// A sound that cannot be stopped or freed (missing file, released player) is never an error.
 function quietly(action: () => unknown): void {
   try {
     const result = action();
@@ -23,7 +23,9 @@ export const expoAudio: Audio = {
       player.loop = false;
     });
     const sound: SoundPlayer = {
-      play: () => quietly(() => player?.play()),
+      play: async () => {
+        player?.play();
+      },
       stop: () =>
         quietly(() => {
           player?.pause();

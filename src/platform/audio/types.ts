@@ -1,6 +1,7 @@
-// Short sounds. Every call swallows its own failure: a sound that cannot play is not an error.
+// Short sounds. No call throws; a playback the platform refuses (a browser without a gesture
+// yet) only rejects the promise of `play`, for the caller to record.
 export type SoundPlayer = {
-  play(): void;
+  play(): Promise<void>;
   /** Pauses and rewinds, so the next play starts from the beginning. */
   stop(): void;
   /** Frees the player; it does nothing afterwards. */

@@ -8,6 +8,7 @@ import { device as webDevice } from './index.web';
 
 jest.mock('expo-device', () => ({
   brand: 'Xiaomi',
+  manufacturer: 'Xiaomi',
   modelName: 'Redmi Note 12',
   osVersion: '13',
   osName: 'Android',
@@ -15,6 +16,8 @@ jest.mock('expo-device', () => ({
 }));
 
 const mutable = ExpoDevice as {
+  brand: string | null;
+  manufacturer: string | null;
   deviceName: string | null;
   modelName: string | null;
   osName: string | null;
@@ -30,6 +33,23 @@ describe('device', () => {
     });
     expect(webDevice.getInfo().os).toBe('WEB');
   });
+
+  it.each([
+    [
+      'a phone browser that names its maker and model',
+      'Samsung',
+      'SM-A515F',
+      'Samsung',
+      'SM-A515F',
+    ],
+    ['a desktop browser that names neither', null, null, 'Linux', 'Linux web browser'],
+  ])(
+    'gives the web sign-in record texts for %s',
+    (_case, manufacturer, modelName, brand, model) => {
+      Object.assign(mutable, { brand: null, manufacturer, modelName, osName: 'Linux' });
+      expect(webDevice.getInfo()).toMatchObject({ brand, model });
+    },
+  );
 
   it.each([
     ['its own name', "Asha's phone", 'Redmi Note 12', "Asha's phone"],

@@ -1,16 +1,17 @@
-// Browsers tell little about the device; the sign-in record still needs a name, so the
-// web build names itself after the operating system it runs on.
+// Browsers tell little about the device; the sign-in record still needs texts, so the web build
+// fills what the browser leaves out from the operating system it runs on.
 import * as ExpoDevice from 'expo-device';
 
 import type { Device } from './types';
 
+const system = () => ExpoDevice.osName || 'Unknown';
+
 export const device: Device = {
   getInfo: () => ({
-    brand: ExpoDevice.brand,
-    model: ExpoDevice.modelName,
+    brand: ExpoDevice.brand ?? ExpoDevice.manufacturer ?? system(),
+    model: ExpoDevice.modelName ?? `${system()} web browser`,
     os: 'WEB',
     osVersion: ExpoDevice.osVersion,
   }),
-  getDeviceName: async () =>
-    ExpoDevice.deviceName ?? `${ExpoDevice.osName ?? 'Unknown'} web browser`,
+  getDeviceName: async () => ExpoDevice.deviceName ?? `${system()} web browser`,
 };

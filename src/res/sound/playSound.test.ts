@@ -106,6 +106,16 @@ describe('playSound', () => {
     },
   );
 
+  it('records a refused playback as non-fatal, and the next play goes ahead', async () => {
+    const refused = new Error('play() failed because the user did not interact first');
+    fakes.audio.refuseNextPlay(refused);
+    playSound(SoundTracks.splash, 'splash');
+    await Promise.resolve();
+    expect(fakes.crash.errors.map(({ error }) => error)).toEqual([refused]);
+    playSound(SoundTracks.splash, 'splash');
+    expect(fakes.audio.players[0].plays).toBe(1);
+  });
+
   it('still plays when the stop before it fails', () => {
     const create = fakes.audio.createPlayer;
     fakes.audio.createPlayer = (source) => ({

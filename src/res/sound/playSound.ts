@@ -46,7 +46,9 @@ export function playSound(id: TrackId, sound: AudioName): void {
   const track = trackFor(id, sound);
   if (!track) return;
   attempt('stopping a sound', () => track.player.stop());
-  attempt('playing a sound', () => track.player.play());
+  attempt('playing a sound', () => {
+    track.player.play().catch((error: unknown) => recordResourceError('playing a sound', error));
+  });
 }
 
 // Silences every track but keeps them ready to play again.

@@ -60,6 +60,17 @@ it('goes from a press to the main screens on a permitted phone with location on'
   expect(store.getState().general.userPoint.name).not.toBe('');
 });
 
+it('runs one chain for a second tap that comes before the veil', async () => {
+  open();
+  allow();
+  allow();
+  await waitFor(() => expect(m.testing.currentRoute()).toBe('DashboardRoute'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(fakes.location.calls.of('requestPermission')).toHaveLength(1);
+  expect(geocodedAt()).toHaveLength(1);
+  expect(backend.requestsTo('GET', '/api/client/7')).toHaveLength(1);
+});
+
 it.each([
   ['four time-outs', () => fakes.location.queueTimeouts(4), 4],
   [
@@ -96,7 +107,8 @@ it('keeps the alert while location stays off, and prompts again 350 ms after TRY
   open();
   allow();
   await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true));
-  expect(screen.UNSAFE_getByType(Modal).props.onBackdropPress()).toBeUndefined();
+  act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+  act(() => screen.UNSAFE_getByType(Modal).props.onBackButtonPress());
   expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
 
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

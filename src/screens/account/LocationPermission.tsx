@@ -18,10 +18,22 @@ export function LocationPermission() {
   const dispatch = useAppDispatch();
   const [alertShown, setAlertShown] = useState(false);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One press, one chain: a second tap before the veil rises would geocode and sign in twice.
+  const running = useRef(false);
 
   useEffect(() => () => clearTimeout(retryTimer.current), []);
 
   const requestGeoLocation = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await locate();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const locate = async () => {
     try {
       await services.location.promptLocationServices({
         intervalMs: 10000,
@@ -37,12 +49,16 @@ export function LocationPermission() {
   };
 
   const allowPermission = async () => {
+    if (running.current) return;
+    running.current = true;
     let permission;
     try {
       permission = await services.location.requestPermission();
     } catch (failure) {
       services.crash.recordError(failure);
       return;
+    } finally {
+      running.current = false;
     }
     // A refusal, also for good, shows nothing: the next press asks again.
     if (permission === 'granted') await requestGeoLocation();

@@ -12,6 +12,9 @@ const { backend, m } = screenSuite(() => ({
   OTP: (require('./OTP') as typeof import('./OTP')).OTP,
   headers:
     require('../../core/http/defaultHeaders') as typeof import('../../core/http/defaultHeaders'),
+  navigationRef: (
+    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
+  ).navigationRef,
 }));
 let fakes: FakeServices;
 
@@ -78,6 +81,7 @@ describe('code entry', () => {
       display: true,
       message: 'Please fill the valid verification code.',
       type: 2,
+      timeout: 1500,
     });
     expect(fakes.phoneAuth.calls.of('confirm')).toHaveLength(0);
     for (let i = 0; i < 7; i += 1) backspace();
@@ -146,6 +150,78 @@ describe('failures of the phone sign-in', () => {
     await act(async () => {});
     expect(store.getState().general.loading).toBe(false);
     expect(fakes.phoneAuth.calls.of('confirm')).toHaveLength(0);
+  });
+});
+
+/** Holds every confirm of a typed code until the test lets it go, as accepted or refused. */
+function holdConfirm(): { release(accepted: boolean): void } {
+  let settle: (accepted: boolean) => void = () => {};
+  const original = fakes.phoneAuth.signInWithPhoneNumber.bind(fakes.phoneAuth);
+  fakes.phoneAuth.signInWithPhoneNumber = async (phoneNumber) => {
+    const sent = await original(phoneNumber);
+    return {
+      confirm: (code) =>
+        new Promise<PhoneUser>((resolve, reject) => {
+          settle = (accepted) =>
+            accepted
+              ? void sent.confirm(code).then(resolve, reject)
+              : reject(new Error('[auth/invalid-verification-code] The code is invalid.'));
+        }),
+    };
+  };
+  return { release: (accepted) => settle(accepted) };
+}
+
+describe('while a typed code is being checked', () => {
+  it('keeps the screen against the back key and the navigator back, and frees both after', async () => {
+    const held = holdConfirm();
+    const { store } = await open();
+    // the screen over the login form, as on the road
+    act(() =>
+      m.navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'Login' }, { name: 'Otp', params: signIn }],
+      }),
+    );
+    await act(async () => {});
+    type('111111');
+    verify();
+    expect(store.getState().general.loading).toBe(true);
+    expect(fakes.backButton.press()).toBe(true);
+    act(() => m.navigationRef.goBack());
+    expect(m.testing.currentRoute()).toBe('Otp');
+
+    await act(async () => held.release(false));
+    expect(store.getState().general.loading).toBe(false);
+    expect(fakes.backButton.press()).toBe(false);
+    act(() => m.navigationRef.goBack());
+    expect(m.testing.currentRoute()).toBe('Login');
+  });
+
+  it.each([
+    ['refused', false],
+    ['accepted', true],
+  ])('lowers the veil when the screen closed before the code was %s', async (_, accepted) => {
+    const held = holdConfirm();
+    const { store } = await open();
+    type('123456');
+    verify();
+    act(() => m.navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(m.testing.currentRoute()).toBe('Login');
+    await act(async () => held.release(accepted));
+    await act(async () => {});
+    expect(store.getState().general.loading).toBe(false);
+    expect(store.getState().general.toastParams.type).not.toBe(3);
+    expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(0);
+  });
+
+  it('stops the sign-in watch when the screen closes', async () => {
+    const { store } = await open();
+    expect(fakes.phoneAuth.listenerCount()).toBe(1);
+    act(() => m.navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(fakes.phoneAuth.listenerCount()).toBe(0);
+    await act(async () => fakes.phoneAuth.signInAutomatically('+9779812345678'));
+    expect(store.getState().general.loading).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, type TextInput, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import type { OtpParams, RootStackParamList } from '../../core/navigation/routes';
 import { services } from '../../core/services';
 import { error, loading, toggleToast } from '../../core/store/actions/general';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { PhoneConfirmation } from '../../platform/phoneAuth/types';
 import { strings } from '../../res';
 import { authErrorMessage } from './authErrorMessage';
@@ -29,6 +29,7 @@ function paramsOf(raw: Partial<OtpParams> | undefined): OtpParams {
 
 export function OTP() {
   const route = useRoute<RouteProp<RootStackParamList, 'Otp'>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [params] = useState(() => paramsOf(route.params));
   const fullNumber = `${params.country.code}${params.phoneNo}`;
@@ -46,6 +47,22 @@ export function OTP() {
   const numberSignedIn = useRef(false);
   const unwatch = useRef<(() => void) | null>(null);
   const mounted = useRef(false);
+  // While the veil is up a code is being checked: the back key must not leave it behind.
+  const loadingShown = useAppSelector((state) => state.general.loading);
+  const veilUp = useRef(loadingShown);
+  useEffect(() => {
+    veilUp.current = loadingShown;
+  }, [loadingShown]);
+  useEffect(() => services.backButton.addListener(() => veilUp.current), []);
+  // The browser's back button goes back through the navigator instead of the key.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (veilUp.current && (type === 'GO_BACK' || type === 'POP')) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   const showFailure = useCallback(
     (failure: unknown) => {
@@ -128,7 +145,11 @@ export function OTP() {
     try {
       await held.confirm(typed);
     } catch (failure) {
-      if (!mounted.current) return;
+      if (!mounted.current) {
+        // Closed meanwhile: nothing follows, but the veil this check raised comes down.
+        dispatch(error());
+        return;
+      }
       if (numberSignedIn.current) {
         // Signed in already (by the platform, or by an earlier code whose completion failed).
         void runCompletion();
@@ -139,12 +160,13 @@ export function OTP() {
       return;
     }
     if (mounted.current) await runCompletion();
+    else dispatch(error());
   };
 
   const handleSubmit = () => {
     const typed = codeRef.current;
     if (typed.length < codeLength) {
-      dispatch(toggleToast(true, 'Please fill the valid verification code.', 2, 2000));
+      dispatch(toggleToast(true, 'Please fill the valid verification code.', 2));
       return;
     }
     const held = confirmation.current;

@@ -14,7 +14,7 @@ export function AvatarPicker({ source, onPress }: Props) {
         <Images.userProfilePicture width={100} height={100} />
       )}
       <View style={styles.badge}>
-        <Images.camera width={14} height={14} />
+        <Images.camera width={16.44} height={14.8} />
       </View>
     </Pressable>
   );

@@ -35,6 +35,7 @@ export function Carousel({ slides, style }: Props) {
     <View style={style}>
       <ScrollView
         testID="carousel"
+        style={styles.scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -42,7 +43,7 @@ export function Carousel({ slides, style }: Props) {
         onScroll={handleScroll}
       >
         {slides.map((slide, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={[styles.page, { width }]}>
             {slide}
           </View>
         ))}
@@ -63,6 +64,10 @@ export function Carousel({ slides, style }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // the pages take the height left above the dots, so each slide centres in it
+  scroller: { flex: 1 },
+  // the web wraps each page for snapping, so the page asks for the full height itself
+  page: { height: '100%' },
   dots: {
     alignSelf: 'center',
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { DatePicker as WheelDatePicker } from '@quidone/react-native-wheel-picke
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { localeDigits } from '../../../core/dateLocale';
 import { applyStoredLanguage } from '../../../core/language';
 import { createAppStore } from '../../../core/store';
 import { updateIsDatePickerVisible } from '../../../core/store/actions/general';
@@ -96,4 +97,18 @@ it('lowers the flag when its screen goes away with the sheet up', () => {
   wait(500);
   view.unmount();
   expect(visible()).toBe(false);
+});
+
+it.each([
+  ['English', 'December', '31', 'डिसेम्बर'],
+  ['Nepali', 'डिसेम्बर', '३१', 'December'],
+] as const)('names the wheel in %s, in the app font', (language, month, day, otherMonth) => {
+  applyStoredLanguage(language);
+  openSheet();
+  wait(500);
+  const year = localeDigits(latestBirthDate.slice(0, 4), language === 'English' ? 'en' : 'ne');
+  for (const text of [month, day, year]) {
+    expect(screen.getAllByText(text)[0]).toHaveStyle({ fontFamily: 'Ubuntu-Regular' });
+  }
+  expect(screen.queryAllByText(otherMonth)).toHaveLength(0);
 });

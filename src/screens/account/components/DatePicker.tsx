@@ -10,6 +10,7 @@ import { updateIsDatePickerVisible } from '../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Colors } from '../../../res';
 import { earliestBirthDate, latestBirthDate } from './datePickerLimits';
+import { dateWheelItems } from './dateWheelItems';
 import { renderSyncedList } from './SyncedWheelList';
 
 type Props = {
@@ -78,6 +79,8 @@ export function DatePicker({
   };
 
   if (!visible) return null;
+  const locale = getLan() === 'English' ? 'en' : 'ne';
+  const items = dateWheelItems(locale);
   return (
     <View style={styles.cover}>
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
@@ -93,11 +96,17 @@ export function DatePicker({
             onDateChanged={({ date: next }) => setDate(next)}
             minDate={minimumDate}
             maxDate={maximumDate}
-            locale={getLan() === 'English' ? 'en' : 'ne'}
+            locale={locale}
             itemTextStyle={styles.wheelText}
-            renderDate={() => <WheelDatePicker.Date renderList={renderSyncedList} />}
-            renderMonth={() => <WheelDatePicker.Month renderList={renderSyncedList} />}
-            renderYear={() => <WheelDatePicker.Year renderList={renderSyncedList} />}
+            renderDate={() => (
+              <WheelDatePicker.Date renderList={renderSyncedList} renderItem={items.number} />
+            )}
+            renderMonth={() => (
+              <WheelDatePicker.Month renderList={renderSyncedList} renderItem={items.month} />
+            )}
+            renderYear={() => (
+              <WheelDatePicker.Year renderList={renderSyncedList} renderItem={items.number} />
+            )}
           />
         </View>
         <View style={styles.buttons}>
@@ -124,8 +133,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
+  // heading, wheel and buttons leave 12 below the buttons in the 350 sheet
   heading: {
-    marginTop: 20,
+    marginTop: 14,
     fontSize: 22,
     fontFamily: 'Ubuntu-Medium',
     color: Colors.primary,
@@ -135,7 +145,7 @@ const styles = StyleSheet.create({
     width: Variables.screenWidth,
     backgroundColor: '#FFF9F9',
     alignItems: 'center',
-    marginVertical: 10,
+    marginVertical: 4,
   },
   wheelText: { color: Colors.sLight },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, gap: 15 },

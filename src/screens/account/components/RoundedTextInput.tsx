@@ -95,7 +95,7 @@ export function RoundedTextInput({
             onPress={toggle}
             style={styles.dialArea}
           >
-            <Image source={shown.image} style={styles.flag} />
+            <Image source={shown.image} style={styles.flag} resizeMode="contain" />
             <Text style={styles.code}>{shown.code}</Text>
           </Pressable>
         )}
@@ -127,7 +127,7 @@ export function RoundedTextInput({
               onPress={() => choose(entry)}
               style={[styles.listRow, index > 0 && styles.listDivider]}
             >
-              <Image source={entry.image} style={styles.flag} />
+              <Image source={entry.image} style={styles.flag} resizeMode="contain" />
               <Text style={styles.code}>{entry.code}</Text>
             </Pressable>
           ))}
@@ -160,8 +160,10 @@ const styles = StyleSheet.create({
   },
   flag: { width: 20, height: 20, marginRight: 8 },
   code: { fontSize: 16, fontFamily: 'Ubuntu-Regular', color: Colors.subTitle },
+  // minWidth 0: without it the input keeps its intrinsic width and pushes the row sideways
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     paddingHorizontal: 15,
     fontSize: 16,

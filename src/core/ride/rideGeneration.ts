@@ -1,0 +1,21 @@
+import { registerSignOutCleanUp } from '../auth/signOutCleanUps';
+
+// Each clean-up of a ride (and each sign-out) ends a generation. A re-read of the ride started
+// in an earlier one is stale: its answer must not store the ended ride again or move the screens.
+
+let generation = 0;
+
+export function currentRideGeneration(): number {
+  return generation;
+}
+
+export function endRideGeneration(): void {
+  generation += 1;
+}
+
+/** What a ride chain carries from its start, to know later whether its ride is still the one. */
+export function rideChainStart(bookingId: unknown): { rideGeneration: number; bookingId: unknown } {
+  return { rideGeneration: generation, bookingId };
+}
+
+registerSignOutCleanUp(endRideGeneration);
