@@ -70,6 +70,9 @@ app.get('/api/held', (_req, res) => {
   backend.held.push(res);
 });
 app.get('/api/hang', () => {});
+app.get('/api/moved', (_req, res) => {
+  res.redirect(302, `${otherUrl}/elsewhere`);
+});
 app.post('/api/client/avatar/upload', multer().single('avatar'), (req, res) => {
   res.json({
     id: 7,
@@ -86,6 +89,15 @@ app.use('/khalti', (req, res) => {
 
 const otherHost = { seen: [] as Seen[] };
 const other = express();
+other.all('/elsewhere', (req, res) => {
+  otherHost.seen.push({
+    method: req.method,
+    path: req.path,
+    headers: req.headers,
+    body: undefined,
+  });
+  res.json([{ id: 99 }]);
+});
 other.get('/maps/api/geocode/json', (req, res) => {
   otherHost.seen.push({
     method: req.method,
@@ -366,6 +378,15 @@ describe('request outcomes', () => {
     expect(backend.seen).toEqual([]);
     expect(general().loading).toBe(false);
     expect(fakes.crash.errors).toHaveLength(2);
+  });
+
+  it('follows no redirect of the backend: the token and the code stay home', async () => {
+    m.client.httpClientSetup('token', m.store.dispatch);
+    await m.store.dispatch(m.thunks.doGet({ url: rest('moved'), type: 'history', loadType: 1 }));
+
+    expect(otherHost.seen).toEqual([]);
+    expect(m.store.getState().history.userHistory).toEqual([]);
+    expect(general().loading).toBe(false);
   });
 
   it('fails a request that outlasts the time-out', async () => {

@@ -46,6 +46,8 @@ function isForm(data: unknown): boolean {
 // Default headers go to the backend only: Google and Khalti never see the token or the code.
 httpClient.interceptors.request.use((config) => {
   if (!isBackendRequest(config)) return config;
+  // A redirect would carry the token and the code to wherever it points: a 3xx is a failure.
+  config.maxRedirects = 0;
   for (const [name, value] of Object.entries(getDefaultHeaders())) {
     // A form brings its own multipart type; a header the caller set wins over a default.
     if (name === 'Content-Type' && isForm(config.data)) continue;
