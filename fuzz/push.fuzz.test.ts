@@ -10,7 +10,7 @@ import { pushMessagesToFuzz } from './handlers';
 import { anyValue, bodyFrom, type Random } from './random';
 import { randomAnswer, randomAnswers } from './randomAnswers';
 
-const CASES = 600;
+const CASES = 700;
 const MESSAGES_PER_CASE = 5;
 
 const backend = loopbackBackendForSuite({ unscripted: randomAnswer });

@@ -57,7 +57,7 @@ afterAll(async () => {
   console.info(`fuzz: refresh storms, ${CASES} cases, ${inputs} answers`);
 });
 
-it('no storm throws, sticks the veil or leaks a token', async () => {
+it('no storm throws, sticks the veil, leaks a token or signs out more than once', async () => {
   const failures = await runCases('refresh storms', CASES, async (caseRandom) => {
     app.beginCase();
     random = caseRandom;
@@ -74,6 +74,7 @@ it('no storm throws, sticks the veil or leaks a token', async () => {
       safeJson(mutate(caseRandom, fuzzRefreshToken)),
     ]);
     app.fakes.secureStorage.data.set('KeyRefreshToken', storedRefresh);
+    const resetsBefore = app.nav.navigateReset.mock.calls.length;
     const problems: string[] = [];
     const storm = 1 + caseRandom.int(12);
     try {
@@ -96,6 +97,10 @@ it('no storm throws, sticks the veil or leaks a token', async () => {
       problems.push(`threw ${String(failure)}`);
     }
     problems.push(...app.problems());
+    const signOuts = app.nav.navigateReset.mock.calls
+      .slice(resetsBefore)
+      .filter(([route]) => route === 'Welcome').length;
+    if (signOuts > 1) problems.push(`${signOuts} sign-outs for one session`);
     random = undefined;
     return {
       problems,

@@ -9,7 +9,7 @@ import { socketEventsToFuzz } from './handlers';
 import { bodyFrom } from './random';
 import { randomAnswer, randomAnswers } from './randomAnswers';
 
-const CASES = 100;
+const CASES = 110;
 const EVENTS_PER_CASE = 30;
 
 const backend = loopbackBackendForSuite({ unscripted: randomAnswer });

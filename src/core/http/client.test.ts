@@ -70,6 +70,11 @@ app.get('/api/held', (_req, res) => {
   backend.held.push(res);
 });
 app.get('/api/hang', () => {});
+// Refused, but only when the test lets the answers go.
+const late401: Response[] = [];
+app.get('/api/late401', (_req, res) => {
+  late401.push(res);
+});
 app.get('/api/moved', (_req, res) => {
   res.redirect(302, `${otherUrl}/elsewhere`);
 });
@@ -143,7 +148,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  for (const response of backend.held) response.end();
+  for (const response of [...backend.held, ...late401]) response.end();
   await Promise.all(servers.map(close));
 });
 
@@ -274,6 +279,25 @@ describe('token refresh', () => {
     expect(attempts.filter((value) => value === `Bearer ${backend.validToken}`)).toHaveLength(10);
     expect(fakes.secureStorage.calls.of('setItem')).toHaveLength(3);
     expect(navigateReset).not.toHaveBeenCalled();
+  });
+
+  it('signs out once: 401s that come after a failed refresh neither refresh nor sign out', async () => {
+    backend.refreshStatus = 500;
+    const late = Array.from({ length: 50 }, () =>
+      m.store.dispatch(historyRequest(rest('late401'))),
+    );
+    await waitFor(() => expect(late401).toHaveLength(50));
+    await m.store.dispatch(historyRequest(rest('always401')));
+    await waitFor(() => expect(navigateReset).toHaveBeenCalledWith('Welcome'));
+
+    for (const response of late401.splice(0)) response.status(401).json({ message: 'no' });
+    await Promise.all(late);
+    // Nor does a request sent now, with no token in place.
+    await m.store.dispatch(historyRequest(rest('always401')));
+
+    expect(backend.refreshCalls).toHaveLength(1);
+    expect(navigateReset.mock.calls.filter(([route]) => route === 'Welcome')).toHaveLength(1);
+    expect(general().loading).toBe(false);
   });
 
   it('never refreshes twice for one request: a 401 on the repeat is its failure', async () => {

@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { settings } from '../../config/settings';
 import { logoutFunction } from '../auth/logoutFunction';
+import { currentSession } from '../auth/sessionGeneration';
 import { writeKey, readKey } from '../auth/keyStorage';
 import { KeyAccessToken, KeyRefreshToken, KeyUserInfo } from '../auth/storageKeys';
 import { Api, Variables } from '../config';
@@ -20,6 +21,8 @@ declare module 'axios' {
     _retry?: boolean;
     /** The refresh call itself: its failures never reach the refresh hook. */
     _skipRefreshHook?: boolean;
+    /** The session (see sessionGeneration) a backend request was sent in. */
+    _session?: number;
   }
 }
 
@@ -48,6 +51,7 @@ httpClient.interceptors.request.use((config) => {
   if (!isBackendRequest(config)) return config;
   // A redirect would carry the token and the code to wherever it points: a 3xx is a failure.
   config.maxRedirects = 0;
+  config._session = currentSession();
   for (const [name, value] of Object.entries(getDefaultHeaders())) {
     // A form brings its own multipart type; a header the caller set wins over a default.
     if (name === 'Content-Type' && isForm(config.data)) continue;
@@ -79,6 +83,11 @@ async function onBackendFailure(failure: unknown): Promise<AxiosResponse> {
 
   const response = failure.response;
   if (response?.status === 401 && !config._retry) {
+    // Refused for a session that has ended, or with no token now to renew: one session, one
+    // sign-out, however many late answers follow it.
+    if (config._session !== currentSession() || getDefaultHeaders().Authorization === undefined) {
+      throw failure;
+    }
     config._retry = true;
     const accessToken = await renewAccessToken(config);
     config.headers.set('Authorization', `Bearer ${accessToken}`);
@@ -109,6 +118,17 @@ function renewAccessToken(config: InternalAxiosRequestConfig): Promise<string> {
 }
 
 async function refreshTokens(): Promise<string> {
+  const session = currentSession();
+  const signOut = () => signOutOf(session);
+  // Records, signs out, and gives what the refused request fails with.
+  const refreshFailed = (failure: unknown) => {
+    services.crash.recordError(failure);
+    signOut();
+    if (isAxiosError(failure) && failure.response && hasBody(failure.response.data)) {
+      return failure.response.data;
+    }
+    return failure;
+  };
   let answer: AxiosResponse;
   try {
     const refreshToken = await readKey(KeyRefreshToken);
@@ -160,16 +180,7 @@ function readTokens(body: unknown): { accessToken: string; refreshToken: string 
   return { accessToken, refreshToken };
 }
 
-/** Records, signs out, and gives what the refused request fails with. */
-function refreshFailed(failure: unknown): unknown {
-  services.crash.recordError(failure);
-  signOut();
-  if (isAxiosError(failure) && failure.response && hasBody(failure.response.data)) {
-    return failure.response.data;
-  }
-  return failure;
-}
-
-function signOut(): void {
-  void hookDispatch?.(logoutFunction());
+/** Signs out of the session the refresh began in, unless that one has already ended. */
+function signOutOf(session: number): void {
+  if (session === currentSession()) void hookDispatch?.(logoutFunction());
 }
