@@ -134,10 +134,12 @@ describe('a status re-read still under way when the ride ends', () => {
     };
     backend.reply('GET', '/api/booking/B1', { body: paid });
     const release = backend.hold('GET', '/api/vehicle/V1');
-    // the push and the ride socket report the same status
+    // the push and the ride socket report the same status; the second starts no re-read of its own
     app.dispatch(app.ride.updateRideExtraStatus('PAYMENT_RECEIVED', 'Background'));
     app.dispatch(app.ride.updateRideExtraStatus('PAYMENT_RECEIVED', 'Foreground'));
-    await until(() => expect(backend.requestsTo('GET', '/api/vehicle/V1')).toHaveLength(2));
+    await until(() => expect(backend.requestsTo('GET', '/api/vehicle/V1')).toHaveLength(1));
+    await settle(100);
+    expect(backend.requestsTo('GET', '/api/booking/B1')).toHaveLength(1);
     release();
     await until(() => expect(app.routes()).toContain('navigate:TabStack'));
     await settle(100);
