@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
+import utc from 'dayjs/plugin/utc';
 
 export type DateLocale = 'en' | 'ne';
 
@@ -13,6 +14,7 @@ dayjs.extend(updateLocale);
 dayjs.extend(preParsePostFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
+dayjs.extend(utc);
 
 // The bundled Nepali locale prints Latin digits and an English meridiem; Nepali readers expect
 // Devanagari digits and the day part (night, morning, afternoon, evening).

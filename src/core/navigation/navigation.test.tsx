@@ -24,6 +24,9 @@ jest.mock('../../screens/bargain/VehicleRequest', () => mockScreenModule('Vehicl
 jest.mock('../../screens/bargain/DriverBargainList', () => mockScreenModule('DriverBargainList'));
 jest.mock('../../screens/booking/Explore', () => mockScreenModule('Explore'));
 jest.mock('../../screens/booking/promo/PromoScreen', () => mockScreenModule('PromoScreen'));
+jest.mock('../../screens/account/history/History', () => mockScreenModule('History'));
+jest.mock('../../screens/trip/tripDetail/TripDetail', () => mockScreenModule('TripDetail'));
+jest.mock('../../screens/trip/report/Report', () => mockScreenModule('Report'));
 
 const rootRoutes = [
   'LocationPermission',

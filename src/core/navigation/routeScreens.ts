@@ -11,6 +11,7 @@ import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
 
 // One lazy entry each for the screens that two navigators register.
 const exploreScreen = lazyScreen(() => import('../../screens/booking/Explore'), 'Explore');
+const historyScreen = lazyScreen(() => import('../../screens/account/history/History'), 'History');
 const promoScreen = lazyScreen(
   () => import('../../screens/booking/promo/PromoScreen'),
   'PromoScreen',
@@ -61,9 +62,9 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   Promo: promoScreen,
   SavedPlace: PlaceholderScreen,
   SelectMap: PlaceholderScreen,
-  History: PlaceholderScreen,
-  TripDetail: PlaceholderScreen,
-  Report: PlaceholderScreen,
+  History: historyScreen,
+  TripDetail: lazyScreen(() => import('../../screens/trip/tripDetail/TripDetail'), 'TripDetail'),
+  Report: lazyScreen(() => import('../../screens/trip/report/Report'), 'Report'),
   Rating: PlaceholderScreen,
   Settings: PlaceholderScreen,
   ChangePhoneNo: PlaceholderScreen,
@@ -78,6 +79,6 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
 export const tabScreens: Record<TabRouteName, Screen> = {
   Explore: exploreScreen,
   Offers: promoScreen,
-  History: PlaceholderScreen,
+  History: historyScreen,
   DrawerContent: PlaceholderScreen,
 };

@@ -24,6 +24,10 @@ const others: string[] = [
   'Settings',
   'Account',
   'DashboardRoute',
+  'TabStack',
+  'TripDetail',
+  'Rating',
+  'Report',
 ];
 
 function RouteName({ route }: { route: { name: string } }) {
@@ -32,7 +36,7 @@ function RouteName({ route }: { route: { name: string } }) {
 
 /** Renders one screen as the first route of a real stack inside the store. */
 export function renderAccountScreen(
-  name: RootRouteName,
+  name: RootRouteName | 'History' | 'TripDetail' | 'Report',
   Screen: ComponentType<object>,
   options: { params?: object; store?: ReturnType<typeof createAppStore> } = {},
 ) {

@@ -1,0 +1,82 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
+   imported, so its modules load once the loopback port is known */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import { screenSuite } from '../testing/screenSuite';
+import { historyFixture } from './testing/historyFixtures';
+
+const { backend, m } = screenSuite(() => ({
+  History: (require('./History') as typeof import('./History')).History,
+  navigationRef: (
+    require('../../../core/navigation/navigationRef') as typeof import('../../../core/navigation/navigationRef')
+  ).navigationRef,
+}));
+
+beforeEach(() => {
+  backend.reset();
+  backend.reply('GET', '/api/booking/my-history', { body: historyFixture });
+  m.installFakeServices();
+});
+
+async function open() {
+  const view = m.testing.renderAccountScreen('History', m.History as never);
+  await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(4));
+  return view;
+}
+
+const cards = () => screen.queryAllByTestId('history-card');
+const chip = (label: string) => screen.getByRole('button', { name: label });
+
+describe('History', () => {
+  it('asks once with the full-screen indicator and lists the bookings that were not cancelled', async () => {
+    const { store } = await open();
+    expect(backend.requestsTo('GET', '/api/booking/my-history')).toHaveLength(1);
+    expect(store.getState().general.loading).toBe(false);
+    // the rated car shows its word and stars, the others offer a rating
+    expect(screen.getByText('VERY GOOD')).toBeTruthy();
+    expect(screen.getAllByTestId('star-gold')).toHaveLength(4);
+    expect(screen.getAllByText('RATE NOW')).toHaveLength(3);
+    expect(screen.getByText('Khalti Paid')).toBeTruthy();
+    expect(screen.getAllByText('No Driver')).toHaveLength(2);
+  });
+
+  it('filters by chip and by the cancelled switch without asking again', async () => {
+    await open();
+    fireEvent.press(chip('Car'));
+    expect(cards()).toHaveLength(1);
+    fireEvent.press(chip('Bike'));
+    expect(cards()).toHaveLength(2);
+    act(() => screen.UNSAFE_getByType(Switch).props.onValueChange(true));
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('No Data Available.')).toBeTruthy();
+    fireEvent.press(chip('All'));
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('CANCELLED RIDE')).toBeTruthy();
+    fireEvent.press(screen.getByText('CANCELLED RIDE'));
+    expect(m.testing.currentRoute()).toBe('History');
+    expect(backend.requestsTo('GET', '/api/booking/my-history')).toHaveLength(1);
+  });
+
+  it('opens the trip detail from the card and the rating from RATE NOW, with the item', async () => {
+    await open();
+    fireEvent.press(screen.getAllByText('RATE NOW')[0]);
+    expect(m.testing.currentRoute()).toBe('Rating');
+    expect(m.navigationRef.getCurrentRoute()?.params).toEqual({ data: historyFixture[1] });
+    act(() => m.navigationRef.goBack());
+    fireEvent.press(within(cards()[0]).getByText('VERY GOOD'));
+    expect(m.testing.currentRoute()).toBe('TripDetail');
+    expect(m.navigationRef.getCurrentRoute()?.params).toEqual({ data: historyFixture[0] });
+  });
+
+  it('asks again on pull, with the refresh indicator, and keeps the list when that fails', async () => {
+    const { store } = await open();
+    backend.reply('GET', '/api/booking/my-history', { status: 500, body: {} });
+    const list = screen.UNSAFE_getByProps({ removeClippedSubviews: true });
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(store.getState().general.refreshing).toBe(true);
+    await waitFor(() => expect(store.getState().general.refreshing).toBe(false));
+    expect(backend.requestsTo('GET', '/api/booking/my-history')).toHaveLength(2);
+    expect(cards()).toHaveLength(4);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { CustomSwitch } from '../../../components/CustomSwitch';
+import { Header } from '../../../components/Header';
+import { FilterButtonGroup, type RideFilter } from '../../../components/filterButtonGroup';
+import { Api } from '../../../core/config';
+import { doGet } from '../../../core/http/thunks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { HistoryItem } from '../../../core/store/types';
+import { Colors, Images, strings } from '../../../res';
+import { HistoryCard } from './HistoryCard';
+import { visibleHistory } from './visibleHistory';
+
+const keyOf = (_: HistoryItem, index: number) => String(index);
+const renderCard = ({ item }: { item: HistoryItem }) => <HistoryCard {...item} />;
+
+/** The "History" tab: every past booking, filtered here by vehicle and cancellation. */
+export function History() {
+  const dispatch = useAppDispatch();
+  const history = useAppSelector((state) => state.history.userHistory);
+  const refreshing = useAppSelector((state) => state.general.refreshing);
+  const [filter, setFilter] = useState<RideFilter>('');
+  const [showCancelled, setShowCancelled] = useState(false);
+
+  const ask = (loadType: 1 | 2) =>
+    void dispatch(doGet({ url: Api.history, type: 'history', loadType }));
+  useEffect(() => {
+    void dispatch(doGet({ url: Api.history, type: 'history', loadType: 1 }));
+  }, [dispatch]);
+
+  const visible = visibleHistory(history, filter, showCancelled);
+  return (
+    <View style={styles.screen} testID="history-screen">
+      <Header showLeftComponent={false} showHistoryIcon title={strings('history')} />
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>{strings('showCancelledRides')}</Text>
+        <CustomSwitch isEnabled={showCancelled} onValueChange={setShowCancelled} />
+      </View>
+      <FilterButtonGroup filter={filter} setFilter={setFilter} />
+      <FlatList
+        data={visible}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        maxToRenderPerBatch={60}
+        windowSize={30}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => ask(2)} />}
+        contentContainerStyle={visible.length === 0 ? styles.emptyList : styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Images.error width={120} height={120} />
+            <Text style={styles.emptyText}>{strings('oopsNotification')}</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  switchRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginVertical: 12,
+  },
+  switchLabel: { fontSize: 15, fontFamily: 'Ubuntu-Regular', color: Colors.title },
+  list: { paddingBottom: 30 },
+  emptyList: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 400 },
+  emptyText: {
+    marginTop: 16,
+    fontSize: 16,
+    fontFamily: 'Ubuntu-Regular',
+    color: Colors.subTitle,
+    textAlign: 'center',
+  },
+});

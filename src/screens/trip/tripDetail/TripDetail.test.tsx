@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
+   imported, so its modules load once the loopback port is known */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { HistoryItem } from '../../../core/store/types';
+import { historyFixture } from '../../account/history/testing/historyFixtures';
+import { screenSuite } from '../../account/testing/screenSuite';
+
+const { m } = screenSuite(() => ({
+  TripDetail: (require('./TripDetail') as typeof import('./TripDetail')).TripDetail,
+}));
+
+beforeEach(() => m.installFakeServices());
+
+const [ratedCar, bike, cancelledCar] = historyFixture;
+
+function open(data: HistoryItem) {
+  return m.testing.renderAccountScreen('TripDetail', m.TripDetail as never, { params: { data } });
+}
+
+describe('TripDetail', () => {
+  it('shows a rated ride in full: number, driver, facts, rating word, receipt and report', () => {
+    open(ratedCar);
+    expect(screen.getByText('0305734')).toBeTruthy();
+    expect(screen.getByTestId('trip-card')).toBeTruthy();
+    expect(screen.getByText('Suzuki Alto')).toBeTruthy();
+    expect(screen.getByText('1 hr 30 mins')).toBeTruthy();
+    expect(screen.getByText('12.4 km')).toBeTruthy();
+    expect(screen.getByText('Very Good')).toBeTruthy();
+    expect(screen.queryByText('RATE NOW')).toBeNull();
+    expect(screen.getByText('रु 340')).toBeTruthy();
+    expect(screen.getByText('- रु 40')).toBeTruthy();
+    expect(screen.getByText('Bargained fare')).toBeTruthy();
+    fireEvent.press(screen.getByText('Report Zentor'));
+    expect(m.testing.currentRoute()).toBe('Report');
+  });
+
+  it('offers RATE NOW to an unrated ride and names a hospital discount in hospital mode', () => {
+    open({ ...bike, bookingMode: 'HOSPITAL' });
+    expect(screen.getByText('Hospital Discount')).toBeTruthy();
+    expect(screen.getByText('7 km')).toBeTruthy();
+    fireEvent.press(screen.getByText('RATE NOW'));
+    expect(m.testing.currentRoute()).toBe('Rating');
+  });
+
+  it('ends a cancelled booking at CANCELLED RIDE, without a driver card, receipt or report', () => {
+    open(cancelledCar);
+    expect(screen.getByText('CANCELLED RIDE')).toBeTruthy();
+    expect(screen.queryByTestId('trip-card')).toBeNull();
+    expect(screen.queryByText('Receipt')).toBeNull();
+    expect(screen.queryByText('Report Zentor')).toBeNull();
+    expect(screen.getByText('रु 250')).toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { HistoryItem } from '../../../core/store/types';
+import { Colors, strings } from '../../../res';
+
+/** How the fare was paid and made up: recommended, bargained (or hospital) off, total. */
+export function TripReceipt({ item }: { item: HistoryItem }) {
+  const price = item.ride?.price ?? 0;
+  const bargained = item.ride?.bargainedAmount ?? 0;
+  const offLabel = item.bookingMode === 'HOSPITAL' ? 'hospitalDiscount' : 'bargainedFare';
+  return (
+    <View>
+      <View style={styles.head}>
+        <Text style={styles.title}>{strings('receipt')}</Text>
+        <View style={styles.paid}>
+          <Text style={styles.payment}>
+            {strings(item.ride?.paymentType === 'KHALTI' ? 'khaltiPaid' : 'cashPaid')}
+          </Text>
+          <Text style={styles.price}>{`रु ${price}`}</Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <Text style={styles.label}>{strings('recommendedFare')}</Text>
+          <Text style={styles.value}>{`रु ${price + bargained}`}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>{strings(offLabel)}</Text>
+          <Text style={[styles.value, styles.off]}>{`- रु ${bargained}`}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.line}>
+          <Text style={styles.label}>{strings('totalFare')}</Text>
+          <Text style={styles.value}>{`रु ${price}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  title: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: Colors.title },
+  paid: { alignItems: 'flex-end' },
+  payment: { fontSize: 12, fontFamily: 'Ubuntu-Regular', color: Colors.subTitle },
+  price: { fontSize: 22, fontFamily: 'Ubuntu-Bold', color: Colors.greenMedium },
+  card: { marginTop: 12, padding: 15, borderRadius: 12, backgroundColor: Colors.sMedium },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { fontSize: 14, fontFamily: 'Ubuntu-Regular', color: Colors.subTitle },
+  value: { fontSize: 14, fontFamily: 'Ubuntu-Medium', color: Colors.title },
+  off: { color: Colors.cinnabar },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.subTitle,
+    marginVertical: 4,
+  },
+});
