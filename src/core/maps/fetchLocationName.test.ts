@@ -102,6 +102,20 @@ describe('fetchLocationName', () => {
     },
   );
 
+  it.each([
+    ['a name', thamel],
+    ['no place', { status: 'ZERO_RESULTS', results: [] }],
+  ])('drops an answer with %s that its caller no longer wants', async (_case, body) => {
+    google.reply('GET', '/maps/api/geocode/json', { body });
+    app.dispatch(app.general.loading());
+    await app.dispatch(
+      app.maps.fetchLocationName(27.7154, 85.3123, 'selectMap', 'SelectMap', () => false),
+    );
+    expect(app.getState().selectMap.locName).toBe('');
+    expect(app.getState().general.toastParams.display).toBe(false);
+    expect(app.getState().general.loading).toBe(false);
+  });
+
   it('lowers the indicator when the service fails', async () => {
     google.reply('GET', '/maps/api/geocode/json', { status: 500, body: {} });
     app.dispatch(app.general.loading());

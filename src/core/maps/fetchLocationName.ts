@@ -26,12 +26,16 @@ function addressesOf(body: unknown): string[] {
     .filter((address): address is string => typeof address === 'string');
 }
 
-/** Names a position with the geocoding service and stores it as the kind says. */
+/**
+ * Names a position with the geocoding service and stores it as the kind says. `isCurrent`, when
+ * given, is asked once the answer is in: false drops the answer (the caller has moved on).
+ */
 export function fetchLocationName(
   latitude: number,
   longitude: number,
   kind: LocationNameKind,
   from: string,
+  isCurrent?: () => boolean,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const session = currentSession();
@@ -47,6 +51,7 @@ export function fetchLocationName(
     dispatch(success());
     // Signed out meanwhile: the chain of the old session stops here.
     if (session !== currentSession()) return;
+    if (isCurrent && !isCurrent()) return;
     const addresses = addressesOf(body);
     if (addresses.length === 0) {
       dispatch(toggleToast(true, "Couldn't find the location name", 2));

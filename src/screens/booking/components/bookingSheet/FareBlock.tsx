@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../../core/store/hooks';
+import { Colors, strings } from '../../../../res';
+
+/** The offered price, the words "Recommended Fare" and, for a discounted fare, its share. */
+export function FareBlock({ centred }: { centred: boolean }) {
+  const offeredPrice = useAppSelector((state) => state.booking.offeredPrice);
+  const details = useAppSelector((state) => state.booking.journeyParam.details);
+  const align = centred ? styles.centred : undefined;
+  return (
+    <View style={[styles.block, centred && styles.centredBlock]}>
+      <Text style={[styles.price, align]}>{`रु ${offeredPrice}`}</Text>
+      <Text style={[styles.label, align]}>{`(${strings('recommendedFare')})`}</Text>
+      {details?.isDiscounted === true && (
+        <Text style={[styles.discount, align]}>
+          {`${strings('inclusive')}  ${details.discountedPercentage ?? ''}% ${strings('discount')}`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexShrink: 1 },
+  centredBlock: { alignSelf: 'center', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  price: { color: Colors.title, fontSize: 30, fontFamily: 'Ubuntu-Medium' },
+  label: { color: Colors.subTitle, fontSize: 14, fontFamily: 'Ubuntu-Regular', marginTop: 2 },
+  discount: { color: Colors.greenMedium, fontSize: 14, fontFamily: 'Ubuntu-Regular', marginTop: 2 },
+});
