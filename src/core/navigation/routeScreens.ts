@@ -61,7 +61,7 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   Account: PlaceholderScreen,
   Promo: promoScreen,
   SavedPlace: PlaceholderScreen,
-  SelectMap: PlaceholderScreen,
+  SelectMap: lazyScreen(() => import('../../screens/booking/SelectMap'), 'SelectMap'),
   History: historyScreen,
   TripDetail: lazyScreen(() => import('../../screens/trip/tripDetail/TripDetail'), 'TripDetail'),
   Report: lazyScreen(() => import('../../screens/trip/report/Report'), 'Report'),
