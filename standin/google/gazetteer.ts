@@ -161,6 +161,7 @@ export const neighbourhoods: Place[] = rows(neighbourhood, 'ChIJktmArea', [
   ['Pulchowk', 'Pulchowk Road', 'Pulchowk', 'Lalitpur', 27.678, 85.3165],
   ['Jawalakhel', 'Jawalakhel Road', 'Jawalakhel', 'Lalitpur', 27.6736, 85.3136],
   ['Kirtipur', 'Kirtipur Road', 'Kirtipur', 'Kathmandu', 27.678, 85.277],
+  ['Thamel', 'Thamel', 'Thamel', 'Kathmandu', 27.7149, 85.3105],
 ]);
 
 export const localities: Place[] = rows(['locality', 'political'], 'ChIJktmCity', [

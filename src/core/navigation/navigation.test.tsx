@@ -27,6 +27,7 @@ jest.mock('../../screens/booking/promo/PromoScreen', () => mockScreenModule('Pro
 jest.mock('../../screens/account/history/History', () => mockScreenModule('History'));
 jest.mock('../../screens/trip/tripDetail/TripDetail', () => mockScreenModule('TripDetail'));
 jest.mock('../../screens/trip/report/Report', () => mockScreenModule('Report'));
+jest.mock('../../screens/booking/SelectMap', () => mockScreenModule('SelectMap'));
 
 const rootRoutes = [
   'LocationPermission',

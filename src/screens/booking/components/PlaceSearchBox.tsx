@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   type ReactNode,
@@ -20,6 +19,7 @@ import { settings } from '../../../config/settings';
 import { Variables } from '../../../core/config';
 import { services } from '../../../core/services';
 import { Colors, Images } from '../../../res';
+import { SheetTextInput } from './sheetTextInput';
 import { suggestionText } from './suggestionText';
 
 export type PlacePick = { latitude: number; longitude: number; description: string };
@@ -116,8 +116,7 @@ export const PlaceSearchBox = forwardRef<PlaceSearchBoxHandle, Props>(function P
 
   const textInputProps = useMemo(
     () => ({
-      // keeps the sheet's keyboard handling
-      InputComp: BottomSheetTextInput,
+      InputComp: SheetTextInput,
       editable,
       returnKeyType: 'search',
       placeholderTextColor,
@@ -165,6 +164,7 @@ export const PlaceSearchBox = forwardRef<PlaceSearchBoxHandle, Props>(function P
       requestUrl={requestUrl}
       nearbyPlacesAPI="GooglePlacesSearch"
       enablePoweredByContainer={false}
+      isRowScrollable={false}
       listViewDisplayed={failed ? false : 'auto'}
       keyboardShouldPersistTaps="handled"
       onPress={press}
@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
 });
 
 const boxStyles = {
-  container: { flex: 0 },
+  // The suggestions lie over what follows the box, so the box stays one field high.
+  container: { flex: 0, zIndex: 2 },
   textInputContainer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,9 +205,17 @@ const boxStyles = {
     color: Colors.title,
     fontFamily: 'Ubuntu-Regular',
     fontSize: 16,
-    outlineWidth: 0,
+    // no browser focus ring ('auto' ignores a width of 0)
+    outlineStyle: 'none',
   },
-  listView: { marginTop: 8 },
+  listView: {
+    position: 'absolute',
+    top: 54,
+    left: 0,
+    right: 0,
+    maxHeight: 420,
+    backgroundColor: Colors.sDark,
+  },
   row: { backgroundColor: 'transparent', paddingVertical: 14, paddingHorizontal: 4, height: 50 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.textInputShadow },
 };

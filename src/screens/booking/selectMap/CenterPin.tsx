@@ -32,10 +32,7 @@ export function CenterPin({
   const borderColor = title === 'Destination' ? Colors.green : Colors.primary;
   const half = Animated.multiply(pulseSize, -0.5);
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.layer, { top: centreY - pinHeight - labelHeight - 6 }]}
-    >
+    <View style={[styles.layer, { top: centreY - pinHeight - labelHeight - 6 }]}>
       <Animated.View
         style={[
           styles.pulse,
@@ -64,7 +61,7 @@ export function CenterPin({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
   lifted: { alignItems: 'center' },
   label: {
     height: labelHeight,

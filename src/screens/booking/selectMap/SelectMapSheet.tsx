@@ -65,6 +65,7 @@ export function SelectMapSheet({
       ref={sheetRef}
       index={-1}
       snapPoints={snapPoints}
+      enableDynamicSizing={false}
       handleComponent={null}
       enableContentPanningGesture
       enablePanDownToClose={false}
@@ -100,7 +101,7 @@ export function SelectMapSheet({
             <Pressable
               accessibilityRole="search"
               accessibilityLabel="search"
-              style={StyleSheet.absoluteFill}
+              style={styles.expander}
               onPress={expand}
             />
           )}
@@ -123,4 +124,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16 },
   nub: { alignItems: 'center', paddingVertical: 10 },
   confirm: { marginTop: 16 },
+  // over the field, whose suggestions lie above what follows it
+  expander: { ...StyleSheet.absoluteFillObject, zIndex: 3 },
 });

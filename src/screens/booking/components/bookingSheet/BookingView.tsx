@@ -55,12 +55,12 @@ export function BookingView({ hospitalMode, setCarInfo, setBikeInfo }: Props) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  nub: { alignItems: 'center', paddingVertical: 10 },
+  nub: { alignItems: 'center', paddingVertical: 8 },
   divider: {
     height: 1,
     backgroundColor: Colors.textInputShadow,
     marginHorizontal: 20,
-    marginVertical: 12,
+    marginVertical: 8,
   },
   fareRow: {
     flexDirection: 'row',
@@ -71,8 +71,13 @@ const styles = StyleSheet.create({
   },
   bargain: { height: 44, paddingHorizontal: 18, flexShrink: 0 },
   bargainText: { fontSize: 15 },
-  hospital: { alignItems: 'center', paddingHorizontal: 20, gap: 8 },
+  hospital: { alignItems: 'center', paddingHorizontal: 20, gap: 4 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noticeText: { color: Colors.subTitle, fontSize: 14, fontFamily: 'Ubuntu-Regular' },
-  request: { marginHorizontal: 20, marginTop: 16 },
+  noticeText: {
+    color: Colors.subTitle,
+    fontSize: 13,
+    lineHeight: 16,
+    fontFamily: 'Ubuntu-Regular',
+  },
+  request: { marginHorizontal: 20, marginTop: 10 },
 });

@@ -25,7 +25,12 @@ const styles = StyleSheet.create({
   block: { flexShrink: 1 },
   centredBlock: { alignSelf: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
-  price: { color: Colors.title, fontSize: 30, fontFamily: 'Ubuntu-Medium' },
-  label: { color: Colors.subTitle, fontSize: 14, fontFamily: 'Ubuntu-Regular', marginTop: 2 },
-  discount: { color: Colors.greenMedium, fontSize: 14, fontFamily: 'Ubuntu-Regular', marginTop: 2 },
+  price: { color: Colors.title, fontSize: 30, lineHeight: 34, fontFamily: 'Ubuntu-Medium' },
+  label: { color: Colors.subTitle, fontSize: 13, lineHeight: 16, fontFamily: 'Ubuntu-Regular' },
+  discount: {
+    color: Colors.greenMedium,
+    fontSize: 13,
+    lineHeight: 16,
+    fontFamily: 'Ubuntu-Regular',
+  },
 });

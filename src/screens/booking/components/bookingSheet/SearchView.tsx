@@ -78,7 +78,14 @@ export function SearchView({
           </Pressable>
         </Animated.View>
       )}
-      <Animated.View testID="shortcuts" style={[styles.fill, { opacity: shortcutOpacity }]}>
+      <Animated.View
+        testID="shortcuts"
+        // hidden under the suggestions, the cards take no taps
+        style={[
+          styles.fill,
+          { opacity: shortcutOpacity, pointerEvents: covered ? 'none' : 'auto' },
+        ]}
+      >
         <BottomSheetScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
@@ -102,7 +109,7 @@ export function SearchView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   nub: { alignItems: 'center', paddingVertical: 10 },
-  search: { marginHorizontal: 16 },
+  search: { marginHorizontal: 16, zIndex: 2 },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
   linkText: { color: Colors.title, fontFamily: 'Ubuntu-Regular', fontSize: 16 },
   scroll: { paddingHorizontal: 20, paddingBottom: 80 },

@@ -32,7 +32,7 @@ export function VehicleTiles({ setCarInfo, setBikeInfo }: Props) {
             style={[styles.tile, selected ? styles.selected : styles.unselected]}
             onPress={() => dispatch(updateVehicleType(type))}
           >
-            <Picture height={30} />
+            <Picture height={24} />
             <Text style={selected ? styles.selectedText : styles.text}>
               {strings(type === 'CAR' ? 'car' : 'bike')}
             </Text>
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, paddingHorizontal: 20 },
   tile: {
     flex: 1,
-    height: 78,
+    height: 60,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 2,
     backgroundColor: Colors.sMedium,
   },
   selected: { opacity: 1, borderWidth: 1, borderColor: Colors.primary },
