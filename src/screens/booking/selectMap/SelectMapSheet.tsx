@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   nub: { alignItems: 'center', paddingVertical: 10 },
   confirm: { marginTop: 16 },
   // over the field, whose suggestions lie above what follows it
-  expander: { ...StyleSheet.absoluteFillObject, zIndex: 3 },
+  expander: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 },
 });

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../../core/store/hooks';
 import { Colors, Images, strings } from '../../../../res';
 import { HospitalCards } from './HospitalCards';
 import { openDestinationMap } from './openDestinationMap';
-import { SavedPlaceCards } from './SavedPlaceCards';
+import { SavedPlaceShortcuts } from './SavedPlaceShortcuts';
 import { SearchRow } from './SearchRow';
 import type { SheetRef, ShowOnMapValues } from './sheetTypes';
 
@@ -90,7 +90,7 @@ export function SearchView({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
         >
-          {hospitalMode ? <HospitalCards /> : <SavedPlaceCards />}
+          {hospitalMode ? <HospitalCards /> : <SavedPlaceShortcuts />}
         </BottomSheetScrollView>
       </Animated.View>
       {!hospitalMode && (

@@ -3,75 +3,31 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { updateEndPoint } from '../../../../core/store/actions/general';
-import type { SavedLocationTitle } from '../../../../core/store/types';
-import { Colors, Images, type ImageName, type StringKey, strings } from '../../../../res';
-import { savedPlaceSlots } from './savedPlaceSlots';
-
-type CardLook = {
-  empty: ImageName;
-  saved: ImageName;
-  setText: StringKey;
-  savedText: StringKey;
-  word: StringKey;
-};
-
-const looks: Record<SavedLocationTitle, CardLook> = {
-  Home: {
-    empty: 'home',
-    saved: 'selectedHome',
-    setText: 'setHomeAddress',
-    savedText: 'homeAddress',
-    word: 'home',
-  },
-  Work: {
-    empty: 'work',
-    saved: 'selectedWork',
-    setText: 'setWorkAddress',
-    savedText: 'workAddress',
-    word: 'work',
-  },
-  Fitness: {
-    empty: 'fitness',
-    saved: 'selectedFitness',
-    setText: 'setFitnessAddress',
-    savedText: 'fitnessAddress',
-    word: 'fitness',
-  },
-  Other: {
-    empty: 'star',
-    saved: 'selectedStar',
-    setText: 'setOtherAddress',
-    savedText: 'otherAddress',
-    word: 'other',
-  },
-};
+import { Colors, Images, strings } from '../../../../res';
+import { placeName, savedPlaceSlots } from '../../savedPlaceSlots';
 
 function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** Home, Work, Fitness and Other: a saved one sets the destination, an empty one opens the map. */
-export function SavedPlaceCards() {
+export function SavedPlaceShortcuts() {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.general.userInfo);
   const userPoint = useAppSelector((state) => state.general.userPoint);
 
   return (
     <View>
-      {savedPlaceSlots(userInfo).map(({ title, place }) => {
-        const look = looks[title];
+      {savedPlaceSlots(userInfo).map((slot) => {
+        const { title, place } = slot;
         const saved =
           place !== undefined && isCoordinate(place.latitude) && isCoordinate(place.longitude);
-        const Picture = Images[saved ? look.saved : look.empty] as (typeof Images)['home'];
+        const Picture = Images[saved ? slot.setIcon : slot.emptyIcon] as (typeof Images)['home'];
         const press = () => {
           Keyboard.dismiss();
           if (saved) {
             dispatch(
-              updateEndPoint(
-                place.latitude as number,
-                place.longitude as number,
-                typeof place.name === 'string' ? place.name : '',
-              ),
+              updateEndPoint(place.latitude as number, place.longitude as number, placeName(place)),
             );
             return;
           }
@@ -85,10 +41,10 @@ export function SavedPlaceCards() {
             <Picture width={40} height={40} />
             <View style={styles.lines}>
               <Text style={styles.upper} numberOfLines={1}>
-                {strings(saved ? look.savedText : look.setText)}
+                {strings(saved ? slot.setCaption : slot.emptyCaption)}
               </Text>
               <Text style={styles.lower} numberOfLines={1}>
-                {saved ? (place.name ?? '') : strings(look.word)}
+                {saved ? placeName(place) : strings(slot.emptyName)}
               </Text>
             </View>
           </Pressable>
