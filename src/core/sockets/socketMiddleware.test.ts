@@ -318,9 +318,10 @@ describe('ride and chat connections', () => {
       message: 'early',
       createdAt: new Date(),
     };
-    app.dispatch(app.sockets.chatSend(line));
+    // The answer tells the chat screen whether the line had a connection to go out on.
+    expect(app.dispatch(app.sockets.chatSend(line))).toBe(false);
     app.dispatch(app.sockets.chatInit(rideIds));
-    app.dispatch(app.sockets.chatSend(line));
+    expect(app.dispatch(app.sockets.chatSend(line))).toBe(true);
     await until(() => expect(backend.eventsOf('chat', 'message')).toHaveLength(1));
     await settle();
     expect(backend.eventsOf('chat', 'message')).toHaveLength(1);
@@ -495,7 +496,7 @@ describe('consumption and sign-out', () => {
     })({ dispatch: jest.fn(), getState: app.getState })(next);
 
     expect(handle(app.sockets.socketRideReset())).toBeUndefined();
-    expect(handle(app.sockets.chatSend({} as never))).toBeUndefined();
+    expect(handle(app.sockets.chatSend({} as never))).toBe(false);
     expect(handle({ type: 'SOME_OTHER_UPPER_CASE' })).toBe('next result');
     expect(handle(app.session.userLoggedOut())).toBe('next result');
     expect(next.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([

@@ -173,7 +173,7 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
     send();
   }
 
-  const handlers: Record<string, (payload: unknown) => void> = {
+  const handlers: Record<string, (payload: unknown) => unknown> = {
     [socketBargainInit.type]: (payload) => open('bargain', payload, bargainHandshake),
     [socketBargainDriverRequestListener.type]: () => {
       if (slots.bargain) listenForOffers(slots.bargain.connection, dispatch, reactions);
@@ -197,8 +197,11 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
       if (slots.chat) listenForChat(slots.chat.connection, dispatch);
     },
     // Sent whenever a chat connection exists; held while it is down or not yet handshaken.
+    // Answers whether there was one, so the chat screen can say when a line had nowhere to go.
     [chatSend.type]: (payload) => {
-      if (slots.chat) sendChat(slots.chat, payload);
+      if (!slots.chat) return false;
+      sendChat(slots.chat, payload);
+      return true;
     },
     [socketChatReset.type]: () => reset('chat'),
   };
@@ -206,8 +209,7 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
   return (next) => (action) => {
     const { type, payload } = action as UnknownAction & { payload?: unknown };
     if (typeof type === 'string' && socketActionTypes.has(type)) {
-      handlers[type](payload);
-      return undefined;
+      return handlers[type](payload);
     }
     if (type === userLoggedOut.type) {
       reset('bargain');

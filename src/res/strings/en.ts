@@ -136,6 +136,7 @@ export const en = {
   cancelRide: 'CANCEL RIDE',
   shareRideDetails: 'Live share',
   freeChatWithZentor: 'Free chat with Zentor',
+  messageCouldNotBeSent: 'Message could not be sent. Please check your connection.',
   noMessages: 'There are no messages',
   waitingZentor: "Waiting zentor's response for the ride completion",
   noDriver: 'No Driver',

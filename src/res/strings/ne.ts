@@ -173,6 +173,7 @@ export const ne: Record<StringKey, string> = {
   // ride, chat and bill
   cancelRide: 'सवारी रद्द गर्नुहोस्',
   shareRideDetails: 'लाइभ सेयर',
+  messageCouldNotBeSent: 'सन्देश पठाउन सकिएन। कृपया आफ्नो जडान जाँच गर्नुहोस्।',
   noMessages: 'कुनै सन्देश छैन',
   noDriver: 'चालक छैन',
   cashPaid: 'नगद भुक्तानी भयो',

@@ -1,0 +1,123 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { DirectionalShadow } from '../../../components/DirectionalShadow';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { services } from '../../../core/services';
+import type { BookingRecord } from '../../../core/store/types';
+import { Colors, Images } from '../../../res';
+import { telAddress } from '../telAddress';
+import { ratingText } from '../tripFigures';
+import { DriverAvatar } from './DriverAvatar';
+import { NumberPlate } from './NumberPlate';
+
+type Props = BookingRecord & { unreadMessageCount: number; style?: StyleProp<ViewStyle> };
+
+export function PickUpCard({ driver, status, unreadMessageCount, style }: Props) {
+  const ongoing = status === 'ONGOING';
+  const call = () => {
+    const address = telAddress(driver?.phoneNo);
+    if (address) void services.opener.openUrl(address);
+  };
+  return (
+    <DirectionalShadow paddingBottom={1} shadowColor={Colors.primary} style={styles.shadow}>
+      <View style={[styles.card, style]}>
+        <View style={styles.row}>
+          <DriverAvatar avatarUrl={driver?.avatarUrl} />
+          <View style={styles.details}>
+            <View style={styles.ratingRow}>
+              <Images.ratingStar />
+              <Text style={styles.rating}>{ratingText(driver?.ratings)}</Text>
+              <View style={styles.divider} />
+              <Images.badge />
+            </View>
+            <Text numberOfLines={1} style={styles.name}>
+              {driver?.name ?? ''}
+            </Text>
+          </View>
+          <NumberPlate vehicleNo={driver?.vehicle?.vehicleNo} />
+        </View>
+        <View style={[styles.row, styles.secondRow]}>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID="chat-button"
+              accessibilityRole="button"
+              accessibilityLabel="chat"
+              accessibilityState={{ disabled: ongoing }}
+              disabled={ongoing}
+              onPress={() => NavigationService.navigate('Chat')}
+              style={[styles.button, ongoing && styles.dimmed]}
+            >
+              <Images.chat />
+              {unreadMessageCount > 0 && (
+                <View testID="unread-badge" style={styles.badge}>
+                  <Text style={styles.badgeText}>{unreadMessageCount}</Text>
+                </View>
+              )}
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="call-button"
+              accessibilityRole="button"
+              accessibilityLabel="call"
+              accessibilityState={{ disabled: ongoing }}
+              disabled={ongoing}
+              onPress={call}
+              style={[styles.button, ongoing && styles.dimmed]}
+            >
+              <Images.pickupCall />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.vehicle}>
+            <Text numberOfLines={1} style={styles.vehicleText}>
+              {driver?.vehicle?.metadata?.brand ?? ''}
+            </Text>
+            <Text numberOfLines={1} style={styles.vehicleText}>
+              {driver?.vehicle?.metadata?.model ?? ''}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </DirectionalShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: { borderRadius: 12 },
+  card: { borderRadius: 12, backgroundColor: Colors.bonJour, padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  secondRow: { marginTop: 14, justifyContent: 'space-between' },
+  details: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  rating: { marginLeft: 4, fontFamily: 'Ubuntu-Medium', fontSize: 14, color: Colors.sDark },
+  divider: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.line },
+  name: { marginTop: 4, fontFamily: 'Ubuntu-Medium', fontSize: 16, color: Colors.sDark },
+  buttons: { flexDirection: 'row' },
+  button: { marginRight: 14 },
+  dimmed: { opacity: 0.4 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: 4,
+    borderRadius: 11,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: 'Ubuntu-Medium', fontSize: 11, color: Colors.grayLight },
+  vehicle: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: 12 },
+  vehicleText: {
+    fontFamily: 'Ubuntu-Regular',
+    fontSize: 14,
+    color: Colors.subTitle,
+    textAlign: 'right',
+  },
+});
