@@ -28,6 +28,16 @@ jest.mock('../../screens/account/history/History', () => mockScreenModule('Histo
 jest.mock('../../screens/trip/tripDetail/TripDetail', () => mockScreenModule('TripDetail'));
 jest.mock('../../screens/trip/report/Report', () => mockScreenModule('Report'));
 jest.mock('../../screens/booking/SelectMap', () => mockScreenModule('SelectMap'));
+jest.mock('../../screens/account/Checklist', () => mockScreenModule('Checklist'));
+jest.mock('../../screens/account/FAQDetails', () => mockScreenModule('FAQDetails'));
+jest.mock('../../screens/account/Notification', () => mockScreenModule('Notification'));
+jest.mock('../../screens/account/Support', () => mockScreenModule('Support'));
+jest.mock('../../screens/account/SupportForm', () => mockScreenModule('SupportForm'));
+jest.mock('../../screens/account/webPages/FAQ', () => mockScreenModule('FAQ'));
+jest.mock('../../screens/account/webPages/Policy', () => mockScreenModule('Policy'));
+jest.mock('../../screens/account/webPages/Terms', () => mockScreenModule('Terms'));
+jest.mock('../../screens/trip/CancelRide', () => mockScreenModule('CancelRide'));
+jest.mock('../../screens/trip/ChatScreen', () => mockScreenModule('ChatScreen'));
 
 const rootRoutes = [
   'LocationPermission',

@@ -7,7 +7,7 @@ import { screenSuite } from '../account/testing/screenSuite';
 
 const { backend, m } = screenSuite(() => ({
   CancelRide: (require('./CancelRide') as typeof import('./CancelRide')).CancelRide,
-  trip: require('./testing/renderTripScreen') as typeof import('./testing/renderTripScreen'),
+  trip: require('../../../test/renderMainScreen') as typeof import('../../../test/renderMainScreen'),
   booking:
     require('../../core/store/actions/booking') as typeof import('../../core/store/actions/booking'),
   language: require('../../core/language') as typeof import('../../core/language'),
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterAll(() => m.language.applyStoredLanguage(null));
 
-const open = () => m.trip.renderTripScreen('cancelRide', m.CancelRide, { store });
+const open = () => m.trip.renderMainScreen('cancelRide', m.CancelRide, { store });
 const cancels = () => backend.requestsTo('PUT', '/api/booking/B7');
 
 it.each([

@@ -7,7 +7,7 @@ import { screenSuite } from '../account/testing/screenSuite';
 
 const { backend, m } = screenSuite(() => ({
   ChatScreen: (require('./ChatScreen') as typeof import('./ChatScreen')).ChatScreen,
-  trip: require('./testing/renderTripScreen') as typeof import('./testing/renderTripScreen'),
+  trip: require('../../../test/renderMainScreen') as typeof import('../../../test/renderMainScreen'),
   sockets:
     require('../../core/sockets/socketActions') as typeof import('../../core/sockets/socketActions'),
   booking:
@@ -52,7 +52,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const open = () => m.trip.renderTripScreen('Chat', m.ChatScreen, { store });
+const open = () => m.trip.renderMainScreen('Chat', m.ChatScreen, { store });
 const chat = () => store.getState().booking;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
 const pressSend = () => fireEvent.press(screen.getByTestId('chat-send'));

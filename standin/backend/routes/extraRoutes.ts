@@ -64,7 +64,9 @@ export function extraRoutes(ctx: () => BackendContext): Router {
   router.get('/site/:page', (req, res) => {
     const entry = sitePages[req.params.page];
     if (!entry) fail(404, 'No such page.');
-    res.type('html').send(page(entry[0], entry[1]));
+    // The app shows these pages without their top 190 px, where the site keeps its own bar.
+    const siteBar = '<div style="height:190px;background:#1b1c58;color:#fff">Tolvo</div>';
+    res.type('html').send(page(entry[0], `${siteBar}<h2>${entry[0]}</h2>${entry[1]}`));
   });
 
   router.get('/files/avatars/:name', (req, res) => {

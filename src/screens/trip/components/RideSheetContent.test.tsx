@@ -4,7 +4,7 @@ import { installFakeServices } from '../../../../test/fakeServices';
 import type { BookingRecord } from '../../../core/store/types';
 import { shareRideText } from '../shareRideText';
 import { telAddress } from '../telAddress';
-import { currentRoute, renderTripScreen } from '../testing/renderTripScreen';
+import { currentRoute, renderMainScreen } from '../../../../test/renderMainScreen';
 import { kilometresText, minutesText, ratingText } from '../tripFigures';
 import { plateLines } from './NumberPlate';
 import { RideSheetContent } from './RideSheetContent';
@@ -36,7 +36,7 @@ function open(record: BookingRecord, unread = 0) {
   const Sheet = () => (
     <RideSheetContent ride={record} unreadMessageCount={unread} onCancel={() => (cancels += 1)} />
   );
-  return renderTripScreen('PickUpPoint', Sheet);
+  return renderMainScreen('PickUpPoint', Sheet);
 }
 
 const pressAll = () => {

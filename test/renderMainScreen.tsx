@@ -5,14 +5,23 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { MainRouteName } from '../../../core/navigation/routes';
-import { createAppStore } from '../../../core/store';
+import { navigationRef } from '../src/core/navigation/navigationRef';
+import type { MainRouteName } from '../src/core/navigation/routes';
+import { createAppStore } from '../src/core/store';
 
 const Stack = createNativeStackNavigator();
 
-// The routes the ride screens lead to, so every navigation lands somewhere visible.
-const others: MainRouteName[] = ['TabStack', 'PickUpPoint', 'Chat', 'cancelRide', 'Bill', 'SupportForm'];
+// The routes the main screens lead to, so every navigation lands somewhere visible.
+const others: MainRouteName[] = [
+  'TabStack',
+  'PickUpPoint',
+  'Chat',
+  'cancelRide',
+  'Bill',
+  'SupportForm',
+  'FAQ',
+  'FAQDetails',
+];
 
 function RouteName({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
@@ -26,7 +35,7 @@ type Options = {
 };
 
 /** Renders one screen as the first route of a real stack inside the store. */
-export function renderTripScreen(
+export function renderMainScreen(
   name: MainRouteName,
   Screen: ComponentType<object>,
   options: Options = {},

@@ -1,0 +1,18 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './types';
+
+// A browser frame cannot add request headers; the page loads without them.
+export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
+  return (
+    <View testID={testID} style={style}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        onLoad: onLoadEnd,
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
