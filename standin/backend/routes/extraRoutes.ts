@@ -7,8 +7,8 @@ import { fail } from '../httpError';
 // Outside services the app also reaches on this host: the public-address echo, a wallet
 // verification stand-in, the service's web pages and the uploaded avatars.
 
-function page(title: string, body: string) {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+function page(title: string, body: string, top = '') {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${top}<h1>${title}</h1>${body}</body></html>`;
 }
 
 const escapes: Record<string, string> = {
@@ -66,7 +66,7 @@ export function extraRoutes(ctx: () => BackendContext): Router {
     if (!entry) fail(404, 'No such page.');
     // The app shows these pages without their top 190 px, where the site keeps its own bar.
     const siteBar = '<div style="height:190px;background:#1b1c58;color:#fff">Tolvo</div>';
-    res.type('html').send(page(entry[0], `${siteBar}<h2>${entry[0]}</h2>${entry[1]}`));
+    res.type('html').send(page(entry[0], entry[1], siteBar));
   });
 
   router.get('/files/avatars/:name', (req, res) => {
