@@ -38,6 +38,7 @@ jest.mock('../../screens/account/webPages/Policy', () => mockScreenModule('Polic
 jest.mock('../../screens/account/webPages/Terms', () => mockScreenModule('Terms'));
 jest.mock('../../screens/trip/CancelRide', () => mockScreenModule('CancelRide'));
 jest.mock('../../screens/trip/ChatScreen', () => mockScreenModule('ChatScreen'));
+jest.mock('../../screens/trip/PickupPoint', () => mockScreenModule('PickupPoint'));
 
 const rootRoutes = [
   'LocationPermission',

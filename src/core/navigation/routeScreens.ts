@@ -54,7 +54,7 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
     () => import('../../screens/bargain/VehicleRequest'),
     'VehicleRequest',
   ),
-  PickUpPoint: PlaceholderScreen,
+  PickUpPoint: lazyScreen(() => import('../../screens/trip/PickupPoint'), 'PickupPoint'),
   Notification: lazyScreen(() => import('../../screens/account/Notification'), 'Notification'),
   Profile: PlaceholderScreen,
   UpdateProfile: rootScreens.UpdateProfile,

@@ -78,13 +78,16 @@ describe('the FAQ answer', () => {
 it.each([
   [null, 'Checklist on  COVID-19', 'Wash your hands thoroughly'],
   ['Nepali', 'कोभिड-१९  को चेकलिस्ट', 'सेनिटाइजर'],
-])('the checklist in %p joins its title in that order and closes back', (language, title, advice) => {
-  applyStoredLanguage(language);
-  const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => {});
-  renderMainScreen('CovidCheckList', Checklist);
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText(new RegExp(advice))).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('close'));
-  expect(back).toHaveBeenCalledTimes(1);
-  back.mockRestore();
-});
+])(
+  'the checklist in %p joins its title in that order and closes back',
+  (language, title, advice) => {
+    applyStoredLanguage(language);
+    const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => {});
+    renderMainScreen('CovidCheckList', Checklist);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(new RegExp(advice))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  },
+);

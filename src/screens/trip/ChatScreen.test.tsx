@@ -74,7 +74,9 @@ it('clears the unread count on opening and shows the empty text until the first 
 });
 
 it('sends the trimmed line over the chat socket and puts it first with its styles', async () => {
-  store.dispatch(m.booking.setChatMessages([driverLine('Where are you?', new Date().toISOString())]));
+  store.dispatch(
+    m.booking.setChatMessages([driverLine('Where are you?', new Date().toISOString())]),
+  );
   await openChatConnection();
   open();
   type('  On the corner \n');
@@ -186,7 +188,10 @@ describe('the sending indicator', () => {
     pressSend();
     act(() => {
       store.dispatch(
-        m.booking.setChatMessages([driverLine('ok', new Date().toISOString()), ...chat().chatMessages]),
+        m.booking.setChatMessages([
+          driverLine('ok', new Date().toISOString()),
+          ...chat().chatMessages,
+        ]),
       );
     });
     expect(screen.queryByTestId('chat-sending')).toBeNull();

@@ -35,5 +35,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(20,20,60,1)',
     overflow: 'hidden',
   },
-  shine: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(30,30,70,1)' },
+  shine: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(30,30,70,1)',
+  },
 });

@@ -21,7 +21,11 @@ const radius = 16;
 // Which corners are rounded, by side and place in the group.
 const corners: Record<'own' | 'driver', Record<CornerStyle, ViewStyle>> = {
   own: {
-    top: { borderTopLeftRadius: radius, borderTopRightRadius: radius, borderBottomLeftRadius: radius },
+    top: {
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      borderBottomLeftRadius: radius,
+    },
     middle: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
     bottom: {
       borderTopLeftRadius: radius,
@@ -30,7 +34,11 @@ const corners: Record<'own' | 'driver', Record<CornerStyle, ViewStyle>> = {
     },
   },
   driver: {
-    top: { borderTopLeftRadius: radius, borderTopRightRadius: radius, borderBottomRightRadius: radius },
+    top: {
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      borderBottomRightRadius: radius,
+    },
     middle: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
     bottom: {
       borderTopRightRadius: radius,
@@ -61,7 +69,11 @@ export const ChatLine = memo(function ChatLine({ message, own, corner, label, se
         ) : (
           <View
             testID={`bubble-${side}-${corner ?? 'middle'}`}
-            style={[styles.bubble, own ? styles.ownBubble : styles.driverBubble, corners[side][corner ?? 'middle']]}
+            style={[
+              styles.bubble,
+              own ? styles.ownBubble : styles.driverBubble,
+              corners[side][corner ?? 'middle'],
+            ]}
           >
             <Text style={[styles.text, own ? styles.ownText : styles.driverText]}>{message}</Text>
           </View>

@@ -8,7 +8,10 @@ const monthDay = `MMM DD, ${time}`;
  * The label under a chat line, by its calendar day counted from today in the phone's time zone;
  * "" for a time that cannot be read. "Yesterday" and "Tomorrow" stay English in both languages.
  */
-export function chatTimeLabel(date: ChatMessage['date'] | undefined, now: Date = new Date()): string {
+export function chatTimeLabel(
+  date: ChatMessage['date'] | undefined,
+  now: Date = new Date(),
+): string {
   if (date === undefined || date === null || date === '') return '';
   const at = phoneTime(date);
   if (!at.isValid()) return '';

@@ -14,7 +14,11 @@ it.each<[string, ChatMessage[], string[]]>([
   ],
   ['one sender exactly a minute apart', chat(['D', 0], ['D', 60]), ['top', 'top']],
   ['one sender 59 s apart', chat(['D', 0], ['D', 59]), ['bottom', 'top']],
-  ['alternating sides', chat(['D', 0], ['P', 5], ['D', 10], ['P', 15]), ['top', 'top', 'top', 'top']],
+  [
+    'alternating sides',
+    chat(['D', 0], ['P', 5], ['D', 10], ['P', 15]),
+    ['top', 'top', 'top', 'top'],
+  ],
   ['a newer line stamped earlier still joins', chat(['D', 30], ['D', 0]), ['bottom', 'top']],
   ['a single line', chat(['P', 0]), ['top']],
   ['no lines', [], []],

@@ -53,7 +53,9 @@ it('draws the driver, the vehicle, the fare and the trip', () => {
   expect(screen.getByText(/250/)).toBeTruthy();
   expect(screen.getByTestId('plate-upper').props.children).toBe('BA 2 PA ');
   expect(screen.getByTestId('plate-lower').props.children).toBe('1234');
-  expect(screen.getByTestId('driver-avatar').props.source).toEqual({ uri: 'http://127.0.0.1/d.png' });
+  expect(screen.getByTestId('driver-avatar').props.source).toEqual({
+    uri: 'http://127.0.0.1/d.png',
+  });
   expect(screen.getByTestId('picture-endMarker')).toBeTruthy();
 });
 

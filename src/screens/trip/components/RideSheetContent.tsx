@@ -42,7 +42,9 @@ export function RideSheetContent({ ride, unreadMessageCount, onCancel }: Props) 
           style={[styles.action, ongoing && styles.dimmed]}
         >
           <Images.slashedO />
-          <Text style={[styles.actionText, { color: Colors.cinnabar }]}>{strings('cancelRide')}</Text>
+          <Text style={[styles.actionText, { color: Colors.cinnabar }]}>
+            {strings('cancelRide')}
+          </Text>
         </TouchableOpacity>
         <TouchableOpacity
           testID="share-ride"

@@ -7,7 +7,14 @@ import { kilometresText, minutesText } from '../tripFigures';
 
 type Props = BookingRecord & { style?: StyleProp<ViewStyle> };
 
-export function TripInfoCard({ estimatedTime, ride, pickup, destination, bookingMode, style }: Props) {
+export function TripInfoCard({
+  estimatedTime,
+  ride,
+  pickup,
+  destination,
+  bookingMode,
+  style,
+}: Props) {
   const minutes = minutesText(estimatedTime);
   const km = kilometresText(ride?.distance);
   return (

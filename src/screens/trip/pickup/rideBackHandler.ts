@@ -3,20 +3,26 @@ import { services } from '../../../core/services';
 // A second press within this time leaves the app.
 const secondPressMs = 1500;
 
-// One slot for the whole process: every ride screen instance shares it.
-let removeInstalled: (() => void) | undefined;
+type Installed = { remove: () => void };
 
-/** Removes the installed handler, if any, with its pending clearing. */
-export function removeRideBackHandler(): void {
-  removeInstalled?.();
-  removeInstalled = undefined;
+// One slot for the whole process: every ride screen instance shares it.
+let slot: Installed | undefined;
+
+/**
+ * Removes the installed handler with its pending clearing. Given `only`, just when the slot still
+ * holds that one, so a screen leaving late cannot remove the handler of the screen that replaced it.
+ */
+export function removeRideBackHandler(only?: Installed): void {
+  if (!slot || (only && slot !== only)) return;
+  slot.remove();
+  slot = undefined;
 }
 
 /**
  * Takes every back press: the first warns (`onFirstPress`), a second within 1500 ms closes the app.
  * Replaces whatever handler the slot held.
  */
-export function installRideBackHandler(onFirstPress: () => void): void {
+export function installRideBackHandler(onFirstPress: () => void): Installed {
   removeRideBackHandler();
   let recent = false;
   let clearing: ReturnType<typeof setTimeout> | undefined;
@@ -30,9 +36,13 @@ export function installRideBackHandler(onFirstPress: () => void): void {
     }, secondPressMs);
     return true;
   };
-  const remove = services.backButton.addListener(handler);
-  removeInstalled = () => {
-    remove();
-    clearTimeout(clearing);
+  const removeListener = services.backButton.addListener(handler);
+  const installed: Installed = {
+    remove: () => {
+      removeListener();
+      clearTimeout(clearing);
+    },
   };
+  slot = installed;
+  return installed;
 }
