@@ -28,6 +28,7 @@ export const demoAddresses = {
   pushChannel: 'http://127.0.0.1:4000',
   ipEchoUrl: 'http://127.0.0.1:4000/ip',
   khaltiHost: 'http://127.0.0.1:4000/khalti',
+  website: 'http://127.0.0.1:4000/site',
 };
 
 const variables = {
@@ -37,13 +38,15 @@ const variables = {
   pushChannel: 'EXPO_PUBLIC_PUSH_CHANNEL',
   ipEchoUrl: 'EXPO_PUBLIC_IP_ECHO_URL',
   khaltiHost: 'EXPO_PUBLIC_KHALTI_HOST',
+  website: 'EXPO_PUBLIC_WEBSITE',
 };
 
-// The stand-in backend also answers the IP echo and the Khalti calls, so unless they are given,
-// they follow the backend wherever it runs.
+// The stand-in backend also answers the IP echo, the Khalti calls and the site pages, so unless
+// they are given, they follow the backend wherever it runs.
 const derived = {
   ipEchoUrl: (apiHost) => `${apiHost.replace(/\/*$/, '/')}ip`,
   khaltiHost: (apiHost) => `${apiHost.replace(/\/*$/, '/')}khalti`,
+  website: (apiHost) => `${apiHost.replace(/\/*$/, '/')}site`,
 };
 
 /** Every EXPO_PUBLIC_* value the bundle will carry. */

@@ -123,24 +123,39 @@ export function MapView({
     };
   }, [liteMode, scrollEnabled, zoomControlEnabled, zoomEnabled, on]);
 
+  // A hidden map (a screen under another one) has no size, and Leaflet's camera moves would
+  // compute NaN positions and throw; it keeps its view until it is shown again.
+  const shown = () => {
+    const map = leaflet.current;
+    if (!map) return null;
+    const size = map.getSize();
+    return size.x > 0 && size.y > 0 ? map : null;
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region: Region, durationMs: number) {
-        leaflet.current?.flyToBounds(boundsOf(region), flight(durationMs));
+        shown()?.flyToBounds(boundsOf(region), flight(durationMs));
       },
       fitToCoordinates(points, { edgePadding, animated }) {
-        const map = leaflet.current;
+        const map = shown();
         if (!map || points.length === 0) return;
+        // Margins that leave no room at all would make the zoom NaN; then the points fill the map.
+        const size = map.getSize();
+        const fits =
+          size.x - edgePadding.left - edgePadding.right > 0 &&
+          size.y - edgePadding.top - edgePadding.bottom > 0;
+        const padding = fits ? edgePadding : { top: 0, right: 0, bottom: 0, left: 0 };
         map.flyToBounds(L.latLngBounds(points.map(toLatLng)), {
-          paddingTopLeft: [edgePadding.left, edgePadding.top],
-          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+          paddingTopLeft: [padding.left, padding.top],
+          paddingBottomRight: [padding.right, padding.bottom],
           ...flight(animated ? 500 : 0),
         });
       },
       // Leaflet neither tilts nor turns: heading and pitch are left out.
       animateCamera({ center, zoom }, options) {
-        const map = leaflet.current;
+        const map = shown();
         if (!map) return;
         const target = center ? toLatLng(center) : map.getCenter();
         map.flyTo(target, zoom ?? map.getZoom(), flight(options?.durationMs ?? 500));

@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
   },
   input: {
     height: 190,
+    // The field's own frame shows it; no browser focus ring inside it.
+    outlineWidth: 0,
     marginBottom: 25,
     padding: 15,
     borderRadius: 12,

@@ -42,7 +42,7 @@ export function ChatBottomBar({ text, onChangeText, onSend, onPicture }: Props) 
           onPress={onSend}
           style={styles.send}
         >
-          <Images.send />
+          <Images.send color={Colors.white} />
         </TouchableOpacity>
       </View>
     </View>
@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     maxHeight: 80,
+    // The field's own frame shows it; no browser focus ring inside it.
+    outlineWidth: 0,
     lineHeight: 16,
     paddingVertical: 8,
     fontFamily: 'Ubuntu-Regular',
