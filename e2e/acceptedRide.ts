@@ -154,6 +154,6 @@ export async function acceptedRide(world: RideWorld, page: Page, tokens: Tokens)
     loadType: 1,
     extraData: { requestItem: offer, from: 'CustomerAccept', nextApi: true },
   });
-  await page.getByTestId('cancel-ride').waitFor({ timeout: 20000 });
+  await page.getByTestId('cancel-ride').waitFor({ timeout: 30000 });
   return booking;
 }

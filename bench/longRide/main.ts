@@ -107,12 +107,15 @@ async function main(minutes: number): Promise<BenchRow[]> {
     await page.waitForTimeout(2000);
     const before = await pending(page);
 
-    const booking = await acceptedRide(ride, page, tokens);
+    const booking = await acceptedRide(ride, page, tokens).catch(async (failure: unknown) => {
+      await page.screenshot({ path: path.join(root, '.bench/ride-failed.png') });
+      throw failure;
+    });
     await page.getByLabel('Driver', { exact: true }).waitFor({ timeout: 20000 });
     const heapStart = await heapMb(page);
     const framesStart = await frames(page);
     const startedAt = Date.now();
-    const rideMs = minutes * 60 * simulatedSecondMs * 10;
+    const rideMs = minutes * 60 * simulatedSecondMs;
     for (let line = 1; Date.now() - startedAt < rideMs; line += 1) {
       await control.post(`bookings/${booking.id}/chat`, { message: `Line ${line} from the road` });
       await page.waitForTimeout(30 * simulatedSecondMs);

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type RideWorld, storeSignedInPassenger, type Tokens } from './acceptedRide';
+import { navigateInApp } from './appNavigation';
+import { addresses, backendRequests, control, openApp } from './fixture';
+import { afterSplash, chooseLanguage, roadTexts, sees } from './signInRoad';
+
+// The Explore bell and the More tab are not in the app yet: their routes are opened through the
+// app's own navigation (e2e/appNavigation.ts).
+
+async function world(): Promise<RideWorld> {
+  return { apiHost: (await addresses()).apiHost, control };
+}
+
+async function signedInOnTabs(): Promise<{ page: Page; tokens: Tokens }> {
+  let tokens: Tokens | undefined;
+  const { page } = await openApp({
+    prepare: async (context) => {
+      tokens = await storeSignedInPassenger(await world(), context);
+    },
+  });
+  await sees(page, 'Explore', afterSplash.timeout);
+  return { page, tokens: tokens! };
+}
+
+async function unreadCount(tokens: Tokens): Promise<number> {
+  const response = await fetch(`${(await addresses()).apiHost}api/notifications/counts`, {
+    headers: {
+      Authorization: `Bearer ${tokens.accessToken}`,
+      code: 'c3RhbmRpbi1wYXNzZW5nZXItY29kZQ==',
+    },
+  });
+  return ((await response.json()) as { count: number }).count;
+}
+
+/** The page the web view shows, read inside its frame. */
+async function framedText(page: Page, text: string): Promise<void> {
+  await page.frameLocator('iframe').getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+test(
+  'notifications are listed and marked read, a safe link opens, feedback is sent and thanked',
+  { timeout: 120000 },
+  async () => {
+    const { page, tokens } = await signedInOnTabs();
+    assert.equal(await unreadCount(tokens), 1);
+    await navigateInApp(page, 'Notification');
+    await sees(page, 'Notifications');
+    await sees(page, 'Welcome to Tolvo');
+    await sees(page, 'TOLVO20');
+    for (let tries = 0; tries < 40 && (await unreadCount(tokens)) !== 0; tries += 1) {
+      await page.waitForTimeout(250);
+    }
+    assert.equal(await unreadCount(tokens), 0);
+    const paths = (await backendRequests()).map((entry) => `${entry.method} ${entry.path}`);
+    assert.equal(paths.filter((path) => path === 'GET /api/notifications/read-all').length, 1);
+
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('terms', { exact: true }).click();
+    assert.match((await opened).url(), /\/site\/terms$/);
+
+    await navigateInApp(page, 'Support');
+    await page.getByText('Support Form', { exact: true }).click();
+    await page.getByTestId('feedback-input').fill('  More bikes at night, please.\n');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await sees(page, 'CLOSE');
+    const feedback = (await backendRequests()).filter((entry) => entry.path === '/api/feedback');
+    assert.deepEqual(
+      feedback.map((entry) => entry.body),
+      [
+        {
+          clientId: 101,
+          title: 'Support Form Feedback',
+          description: '  More bikes at night, please.\n',
+        },
+      ],
+    );
+    await page.getByText('CLOSE', { exact: true }).click();
+    await sees(page, 'Explore');
+  },
+);
+
+test(
+  'Terms opens from the Welcome footer and from the main screens, and back returns',
+  {
+    timeout: 120000,
+  },
+  async () => {
+    const { page } = await openApp();
+    await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
+    await chooseLanguage(page, 'English');
+    await sees(page, roadTexts.English.welcome);
+    await page.getByText('Terms of Services', { exact: false }).first().click();
+    await sees(page, 'Terms & Conditions');
+    await framedText(page, 'Ride safely and pay the agreed fare.');
+    await page.getByTestId('header-left').click();
+    await sees(page, roadTexts.English.welcome);
+
+    const signedIn = await signedInOnTabs();
+    await navigateInApp(signedIn.page, 'Terms');
+    await sees(signedIn.page, 'Terms & Conditions');
+    await framedText(signedIn.page, 'Ride safely and pay the agreed fare.');
+    await signedIn.page.getByTestId('header-left').click();
+    await sees(signedIn.page, 'Explore');
+  },
+);
