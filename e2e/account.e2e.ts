@@ -8,8 +8,8 @@ import { navigateInApp } from './appNavigation';
 import { addresses, backendRequests, control, openApp } from './fixture';
 import { afterSplash, chooseLanguage, roadTexts, sees } from './signInRoad';
 
-// The Explore bell and the More tab are not in the app yet: their routes are opened through the
-// app's own navigation (e2e/appNavigation.ts).
+// The More tab is not in the app yet: the support menu and Terms are opened from the main screens
+// through the app's own navigation (e2e/appNavigation.ts).
 
 async function world(): Promise<RideWorld> {
   return { apiHost: (await addresses()).apiHost, control };
@@ -22,7 +22,7 @@ async function signedInOnTabs(): Promise<{ page: Page; tokens: Tokens }> {
       tokens = await storeSignedInPassenger(await world(), context);
     },
   });
-  await sees(page, 'Explore', afterSplash.timeout);
+  await page.getByTestId('explore-screen').waitFor({ timeout: afterSplash.timeout });
   return { page, tokens: tokens! };
 }
 
@@ -47,7 +47,7 @@ test(
   async () => {
     const { page, tokens } = await signedInOnTabs();
     assert.equal(await unreadCount(tokens), 1);
-    await navigateInApp(page, 'Notification');
+    await page.getByTestId('explore-bell').click();
     await sees(page, 'Notifications');
     await sees(page, 'Welcome to Tolvo');
     await sees(page, 'TOLVO20');
@@ -58,9 +58,12 @@ test(
     const paths = (await backendRequests()).map((entry) => `${entry.method} ${entry.path}`);
     assert.equal(paths.filter((path) => path === 'GET /api/notifications/read-all').length, 1);
 
-    const opened = page.context().waitForEvent('page');
+    // The seeded link names the demo's address: what counts is that the browser was sent there.
+    const opened = page.context().waitForEvent('request', {
+      predicate: (request) => /\/site\/terms$/.test(request.url()),
+    });
     await page.getByText('terms', { exact: true }).click();
-    assert.match((await opened).url(), /\/site\/terms$/);
+    await opened;
 
     await navigateInApp(page, 'Support');
     await page.getByText('Support Form', { exact: true }).click();
@@ -79,7 +82,7 @@ test(
       ],
     );
     await page.getByText('CLOSE', { exact: true }).click();
-    await sees(page, 'Explore');
+    await page.getByTestId('explore-screen').waitFor({ timeout: 15000 });
   },
 );
 
@@ -104,6 +107,6 @@ test(
     await sees(signedIn.page, 'Terms & Conditions');
     await framedText(signedIn.page, 'Ride safely and pay the agreed fare.');
     await signedIn.page.getByTestId('header-left').click();
-    await sees(signedIn.page, 'Explore');
+    await signedIn.page.getByTestId('explore-screen').waitFor({ timeout: 15000 });
   },
 );

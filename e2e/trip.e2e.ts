@@ -28,7 +28,7 @@ async function signedInOnTabs(): Promise<{ page: Page; tokens: Tokens }> {
       tokens = await storeSignedInPassenger(await world(), context);
     },
   });
-  await sees(page, 'Explore', afterSplash.timeout);
+  await page.getByTestId('explore-screen').waitFor({ timeout: afterSplash.timeout });
   return { page, tokens: tokens! };
 }
 
@@ -129,14 +129,14 @@ test(
     const first = await acceptedRide(page, tokens);
     await rideToItsEnd(page, first.id);
     await sees(page, 'Your ride has been completed.', 15000);
-    await sees(page, 'Explore');
+    await page.getByTestId('explore-screen').waitFor({ timeout: 15000 });
 
     const second = await acceptedRide(page, tokens);
     await page.getByTestId('cancel-ride').click();
     await page.getByText('YES', { exact: true }).click();
     await sees(page, 'Tell us reason behind canceling your request?');
     await page.getByText('Change my mind', { exact: true }).click();
-    await sees(page, 'Explore', 15000);
+    await page.getByTestId('explore-screen').waitFor({ timeout: 15000 });
     await untilBooking(second.id, 'CANCELLED');
     const booking = (await control.get(`bookings/${second.id}`)) as Record<string, unknown>;
     assert.equal(booking.cancelReason, 'Change my mind');

@@ -103,7 +103,7 @@ async function main(minutes: number): Promise<BenchRow[]> {
     const tokens = await storeSignedInPassenger(ride, context);
     const page = await context.newPage();
     await page.goto(served.url);
-    await page.getByText('Explore', { exact: true }).waitFor({ timeout: 60000 });
+    await page.getByTestId('explore-screen').waitFor({ timeout: 60000 });
     await page.waitForTimeout(2000);
     const before = await pending(page);
 
