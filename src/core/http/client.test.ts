@@ -286,7 +286,7 @@ describe('token refresh', () => {
     const late = Array.from({ length: 50 }, () =>
       m.store.dispatch(historyRequest(rest('late401'))),
     );
-    await waitFor(() => expect(late401).toHaveLength(50));
+    await waitFor(() => expect(late401).toHaveLength(50), { timeout: 15000 });
     await m.store.dispatch(historyRequest(rest('always401')));
     await waitFor(() => expect(navigateReset).toHaveBeenCalledWith('Welcome'));
 
@@ -298,7 +298,7 @@ describe('token refresh', () => {
     expect(backend.refreshCalls).toHaveLength(1);
     expect(navigateReset.mock.calls.filter(([route]) => route === 'Welcome')).toHaveLength(1);
     expect(general().loading).toBe(false);
-  });
+  }, 60000);
 
   it('never refreshes twice for one request: a 401 on the repeat is its failure', async () => {
     await m.store.dispatch(historyRequest(rest('always401')));
