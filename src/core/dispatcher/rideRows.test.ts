@@ -174,6 +174,27 @@ describe('ride answers from the trip screens', () => {
     expect(app.getState().general.toastParams.message).toBe('Your ride has been completed.');
   });
 
+  it('thanks for a rating from the rating screen and goes back to the tabs, reading nothing', async () => {
+    backend.reply('PUT', '/api/B1/ride/R1', { body: {} });
+    await app.dispatch(
+      app.thunks.doPut({
+        url: app.config.Api.updateRide('B1', 'R1'),
+        type: 'updateRide',
+        loadType: 1,
+        data: { rating: 4 },
+        extraData: { from: 'customerRideRating' },
+      }),
+    );
+    await until(() => expect(app.nav.navigateReset).toHaveBeenCalledWith('TabStack'));
+    expect(app.getState().general.toastParams).toMatchObject({
+      display: true,
+      message: 'Zentor Rating Successful.',
+      type: 1,
+    });
+    await settle();
+    expect(paths()).toEqual(['PUT /api/B1/ride/R1']);
+  });
+
   it('hands a booking read for a push message to its caller, and nothing more', async () => {
     answerBooking('ONGOING');
     const onSuccess = jest.fn();

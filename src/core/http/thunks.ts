@@ -53,8 +53,9 @@ function handOn(
   void dispatch(extra.responseSuccess(body, options, onSuccess));
 }
 
-function request(method: Method) {
-  return (options: RequestOptions, onSuccess: SuccessCallback = noop): AppThunk<Promise<void>> =>
+// Resolves true when the answer was a 200 handed to the dispatcher, false otherwise.
+function answered(method: Method) {
+  return (options: RequestOptions, onSuccess: SuccessCallback = noop): AppThunk<Promise<boolean>> =>
     async (dispatch, _getState, extra) => {
       raiseIndicator(options, dispatch);
       const session = currentSession();
@@ -66,17 +67,27 @@ function request(method: Method) {
         });
         if (session !== currentSession()) {
           dispatch(error());
-          return;
+          return false;
         }
         if (response.status !== 200) {
           reportUnexpectedStatus(options, response.status, dispatch);
-          return;
+          return false;
         }
         if (options.extraData?.nextApi !== true) dispatch(success());
         handOn(response.data, options, onSuccess, dispatch, extra);
+        return true;
       } catch {
         dispatch(error());
+        return false;
       }
+    };
+}
+
+function request(method: Method) {
+  const send = answered(method);
+  return (options: RequestOptions, onSuccess: SuccessCallback = noop): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      await dispatch(send(options, onSuccess));
     };
 }
 
@@ -84,6 +95,8 @@ export const doGet = request('get');
 export const doPost = request('post');
 export const doPut = request('put');
 export const doDelete = request('delete');
+/** A POST whose caller must know whether it was answered (a screen that may send it again). */
+export const doPostAnswered = answered('post');
 
 /** Multipart POST of one file field, `data` = {param, image}. */
 export function doPostImage(

@@ -8,6 +8,7 @@ import {
   pendingBooking,
   scriptAcceptance,
 } from '../sockets/testing/rideFixtures';
+import { preRideCleanup } from './preRideCleanup';
 
 const backend = loopbackBackendForSuite();
 let app: LoadedApp;
@@ -147,6 +148,17 @@ describe('a status re-read still under way when the ride ends', () => {
     expect(app.routes()).toEqual(['navigate:TabStack']);
     expect(app.getState().booking.rideInfo).toEqual({});
     expect(app.fakes.storage.data.get('KeyActiveRideInfo')).toBe('{}');
+  });
+});
+
+describe('preRideCleanup', () => {
+  it('closes the price sheet and marks no ride active, touching nothing else', () => {
+    midRide();
+    app.dispatch(app.general.updateBargainModelStatus(true));
+    app.dispatch(preRideCleanup());
+    expect(app.getState().general.bargainModelStatus).toBe(false);
+    expect(app.getState().booking.activeRideStatus).toBe(false);
+    expect(app.getState().booking.rideInfo).toEqual(boundBooking);
   });
 });
 

@@ -109,3 +109,26 @@ it('stays with the driver toast for a number registered as a driver', async () =
   expect(m.testing.currentRoute()).toBe('Login');
   expect(store.getState().general.loading).toBe(false);
 });
+
+it.each([
+  ['refused with 500', { status: 500, body: { message: 'down' } }, undefined],
+  ['answered 201', { status: 201, body: {} }, "Error: Couldn't connect with the server."],
+  [
+    'answered without a body',
+    { body: undefined },
+    'This mobile number already registered as driver.',
+  ],
+])('stays on the form when the availability check is %s', async (_, reply, message) => {
+  backend.reply('POST', '/api/auth/check-availability', reply);
+  const { store } = open();
+  typeNumber('9812345678');
+  fireEvent.press(nextButton());
+  await waitFor(() =>
+    expect(backend.requestsTo('POST', '/api/auth/check-availability')).toHaveLength(1),
+  );
+  await waitFor(() => expect(store.getState().general.loading).toBe(false));
+  await act(async () => {});
+  expect(m.testing.currentRoute()).toBe('Login');
+  expect(store.getState().general.toastParams.message || undefined).toBe(message);
+  expect(nextDisabled()).toBe(false);
+});

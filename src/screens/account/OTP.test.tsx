@@ -303,6 +303,32 @@ describe('sign-in completion', () => {
     expect(backend.requestsTo('POST', '/api/auth/login')[0].body).toMatchObject({ deviceId: '' });
   });
 
+  it('stops without a token when the ID token cannot be had, and sends no sign-in', async () => {
+    fakes.phoneAuth.failNextIdToken();
+    const { store } = await open();
+    type('123456');
+    verify();
+    await waitFor(() => expect(fakes.phoneAuth.calls.of('getIdToken')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().general.loading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(0);
+    expect(m.testing.currentRoute()).toBe('Otp');
+  });
+
+  it('lowers the veil and stays when the sign-in request is refused, and can be sent again', async () => {
+    backend.reply('POST', '/api/auth/login', { status: 500, body: { message: 'down' } });
+    const { store } = await open();
+    type('123456');
+    verify();
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().general.loading).toBe(false));
+    expect(m.testing.currentRoute()).toBe('Otp');
+
+    backend.reply('POST', '/api/auth/login', { body: {} });
+    verify();
+    await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(2));
+  });
+
   it('stops without a message when the address echo fails, and can be tried again', async () => {
     backend.reply('GET', '/ip', { status: 503, text: 'down' });
     const { store } = await open();

@@ -1,7 +1,7 @@
 import { writeKey } from '../../core/auth/keyStorage';
 import { KeyDeviceId } from '../../core/auth/storageKeys';
 import { Api } from '../../core/config';
-import { doPost } from '../../core/http/thunks';
+import { doPostAnswered } from '../../core/http/thunks';
 import type { OtpParams } from '../../core/navigation/routes';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store';
@@ -21,7 +21,7 @@ async function readPushToken(): Promise<string> {
 /**
  * Everything after the phone sign-in succeeded: the ID token, the push token, then the
  * change-of-number request, or the device record and the sign-in request. Resolves true once
- * a request went out; false when a step failed first (recorded, indicator dropped, no message).
+ * that request was answered; false when it or a step before it failed (indicator dropped).
  */
 export function completeVerification(params: OtpParams): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -51,8 +51,8 @@ export function completeVerification(params: OtpParams): AppThunk<Promise<boolea
 
     if (params.from === 'ChangeNumber') {
       const storedCode = getState().general.userInfo.country?.code;
-      void dispatch(
-        doPost({
+      return dispatch(
+        doPostAnswered({
           url: Api.changePhoneNumber,
           type: 'changePhoneNumber',
           loadType: 1,
@@ -60,7 +60,6 @@ export function completeVerification(params: OtpParams): AppThunk<Promise<boolea
           extraData: { countryChangeStatus: storedCode !== params.country.code, country },
         }),
       );
-      return true;
     }
 
     let deviceInfo: DeviceInfo;
@@ -88,8 +87,8 @@ export function completeVerification(params: OtpParams): AppThunk<Promise<boolea
     }
     // Stored first: the sign-in reply posts the record held in the store.
     dispatch(updateDeviceInfo(deviceInfo));
-    void dispatch(
-      doPost({
+    return dispatch(
+      doPostAnswered({
         url: Api.auth,
         type: 'auth',
         loadType: 1,
@@ -104,6 +103,5 @@ export function completeVerification(params: OtpParams): AppThunk<Promise<boolea
         extraData: { deviceInfo },
       }),
     );
-    return true;
   };
 }
