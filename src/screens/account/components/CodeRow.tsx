@@ -45,7 +45,8 @@ export function CodeRow({ code, inputRef, onChange, onBackspace, onPress }: Prop
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 30 },
+  // six boxes fill the width less 76: centred, the row keeps 38 free on each side
+  row: { flexDirection: 'row', alignSelf: 'center', marginTop: 30 },
   box: { width: boxWidth, height: 58, alignItems: 'center', justifyContent: 'flex-end' },
   digit: { fontSize: 32, fontFamily: 'Ubuntu-Bold', color: Colors.grayLight },
   underline: { width: 32, height: 2, backgroundColor: Colors.grayDark, marginTop: 4 },
