@@ -69,6 +69,12 @@ async function main(runs: number): Promise<BenchRow[]> {
         rows.push(
           {
             section,
+            name: 'JS heap after GC at first text, app / blank',
+            samples: ratio((f) => f.heapAtTextKb),
+            unit: 'x',
+          },
+          {
+            section,
             name: 'JS heap after GC, app',
             samples: pick(figures.app, (f) => f.heapKb / 1024),
             unit: 'MB',

@@ -1,9 +1,11 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 export type PageFigures = {
   /** ms from navigation start to the frame that first shows the text */
   textMs: number;
   fcpMs: number;
+  /** JS heap after a collection, right at the first text and once the page has settled */
+  heapAtTextKb: number;
   heapKb: number;
   /** wasm and font files asked for before the text showed */
   earlyDownloads: number;
@@ -26,6 +28,12 @@ const watcher = `
 `;
 
 const SETTLE_MS = 1500;
+
+async function heapKb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return heap.usedSize / 1024;
+}
 
 /**
  * Opens `url` in a fresh context with the cache off and the CPU slowed `throttle` times; waits
@@ -50,6 +58,7 @@ export async function openPage(
       timeout: 60000,
       polling: 50,
     });
+    const heapAtTextKb = await heapKb(cdp);
     await page.waitForTimeout(SETTLE_MS);
     const { textMs, fcpMs, earlyDownloads } = await page.evaluate(() => {
       const shownAt = (window as { __textMs?: number }).__textMs ?? Number.NaN;
@@ -62,9 +71,7 @@ export async function openPage(
           .filter((entry) => entry.startTime <= shownAt).length,
       };
     });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { textMs, fcpMs, heapKb: heap.usedSize / 1024, earlyDownloads };
+    return { textMs, fcpMs, heapAtTextKb, heapKb: await heapKb(cdp), earlyDownloads };
   } finally {
     await context.close();
   }
