@@ -8,7 +8,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Tolvo (Passenger)',
   slug: 'tolvo',
   scheme: 'tolvo',
-  version: '1.0.0',
+  version: '2.0.3',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   android: {

@@ -39,6 +39,10 @@ jest.mock('../../screens/account/webPages/Terms', () => mockScreenModule('Terms'
 jest.mock('../../screens/trip/CancelRide', () => mockScreenModule('CancelRide'));
 jest.mock('../../screens/trip/ChatScreen', () => mockScreenModule('ChatScreen'));
 jest.mock('../../screens/trip/PickupPoint', () => mockScreenModule('PickupPoint'));
+jest.mock('../../screens/account/Account', () => mockScreenModule('Account'));
+jest.mock('../../screens/account/Profile', () => mockScreenModule('Profile'));
+jest.mock('../../screens/account/ChangePhoneNo', () => mockScreenModule('ChangePhoneNo'));
+jest.mock('../../screens/account/LeftDrawer', () => mockScreenModule('LeftDrawer'));
 
 const rootRoutes = [
   'LocationPermission',

@@ -51,6 +51,21 @@ describe('image picker', () => {
   });
 
   it.each([
+    [4000, 3000, { width: 1024 }],
+    [3000, 4000, { height: 1024 }],
+  ])('brings a %i x %i picture down to 1024 on its longer side', async (width, height, resize) => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/big.jpg', width, height }],
+    } as never);
+    await imagePicker.pick('gallery');
+    expect(manipulateAsync).toHaveBeenCalledWith('file:///cache/big.jpg', [{ resize }], {
+      compress: 0.2,
+      format: 'jpeg',
+    });
+  });
+
+  it.each([
     [
       'the camera is refused',
       () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),

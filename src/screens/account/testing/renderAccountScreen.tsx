@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import type { RootRouteName } from '../../../core/navigation/routes';
+import type { MainRouteName, RootRouteName } from '../../../core/navigation/routes';
 import { createAppStore } from '../../../core/store';
 
 const Stack = createNativeStackNavigator();
@@ -23,6 +23,12 @@ const others: string[] = [
   'Policy',
   'Settings',
   'Account',
+  'Profile',
+  'ChangePhoneNo',
+  'Emergency',
+  'SavedPlace',
+  'CovidCheckList',
+  'Support',
   'DashboardRoute',
   'TabStack',
   'TripDetail',
@@ -36,7 +42,7 @@ function RouteName({ route }: { route: { name: string } }) {
 
 /** Renders one screen as the first route of a real stack inside the store. */
 export function renderAccountScreen(
-  name: RootRouteName | 'History' | 'TripDetail' | 'Report',
+  name: RootRouteName | MainRouteName,
   Screen: ComponentType<object>,
   options: { params?: object; store?: ReturnType<typeof createAppStore> } = {},
 ) {

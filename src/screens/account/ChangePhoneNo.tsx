@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AlertModal } from '../../components/AlertModal';
+import { Header } from '../../components/Header';
+import { RoundedButton } from '../../components/RoundedButton';
+import { Api } from '../../core/config';
+import { doPost } from '../../core/http/thunks';
+import { toggleToast } from '../../core/store/actions/general';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Colors, strings } from '../../res';
+import { RoundedTextInput } from './components/RoundedTextInput';
+import { dialCountries } from './dialCountries';
+import { validatePhoneNo } from './validators';
+
+type Country = { name: string; code: string };
+
+function countryOf(value: unknown): Country {
+  const record = value as Partial<Country> | null | undefined;
+  if (typeof record?.name === 'string' && typeof record.code === 'string') {
+    return { name: record.name, code: record.code };
+  }
+  const { name, code } = dialCountries[0];
+  return { name, code };
+}
+
+/** The new number with its country; the code screen verifies it and completes the change. */
+export function ChangePhoneNo() {
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.general.userInfo);
+  const [phoneNo, setPhoneNo] = useState('');
+  const [country, setCountry] = useState(() => countryOf(userInfo.country));
+  const [confirming, setConfirming] = useState(false);
+  const disabled = !validatePhoneNo(phoneNo, country.code);
+
+  const handleSubmit = () => {
+    if (`${country.code}${phoneNo}` === userInfo.phoneNo) {
+      dispatch(toggleToast(true, 'Your own number cannot be changed.', 3));
+      return;
+    }
+    setConfirming(true);
+  };
+
+  const handlePhoneChange = () => {
+    setConfirming(false);
+    void dispatch(
+      doPost({
+        url: Api.phoneAvailability,
+        type: 'phoneAvailability',
+        loadType: 1,
+        data: { phoneNo: `${country.code}${phoneNo}` },
+        extraData: { phoneNo, country },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title={typeof userInfo.phoneNo === 'string' ? userInfo.phoneNo : ''} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.text}>
+          {strings(
+            'yourAccountAllYourDataWillBeMovedToTheNewNumberYouWillBeAskedToVerifyOtpWithNewPhoneNumber',
+          )}
+        </Text>
+        <RoundedTextInput
+          testID="change-number"
+          placeholder={strings('mobileNumber')}
+          maxLength={10}
+          keyboardType="phone-pad"
+          textStyle={styles.numberText}
+          countryDropDown
+          initialCountryValue={country}
+          style={styles.field}
+          returnValue={setPhoneNo}
+          selectedCountry={(entry) => setCountry({ name: entry.name, code: entry.code })}
+        />
+      </ScrollView>
+      <RoundedButton
+        buttonText={strings('updatePhoneNumber')}
+        buttonType="primary"
+        disabled={disabled}
+        onSubmit={handleSubmit}
+        style={styles.button}
+      />
+      <AlertModal
+        isVisible={confirming}
+        body={`Is ${phoneNo} your new mobile number?`}
+        but1={strings('yes')}
+        but1Action={handlePhoneChange}
+        but2={strings('no')}
+        but2Action={() => setConfirming(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  text: { fontFamily: 'Ubuntu-Regular', fontSize: 16, lineHeight: 22, color: Colors.subTitle },
+  field: { marginTop: 30, paddingBottom: 1, backgroundColor: Colors.textInputShadow },
+  numberText: { fontSize: 18 },
+  button: { marginHorizontal: 20, marginBottom: 30 },
+});

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { readKey } from '../../../core/auth/keyStorage';
+import { KeyDeviceId } from '../../../core/auth/storageKeys';
+import { Api } from '../../../core/config';
+import { doPost } from '../../../core/http/thunks';
+import { useAppDispatch } from '../../../core/store/hooks';
+
+// The dialog's zoom-out runs before the request raises the loading veil.
+const SEND_AFTER_MS = 300;
+
+/**
+ * The sign-out request with the stored push token, 300 ms after the confirmation. A second
+ * confirmation while one is on its way (before the veil covers the screen) is ignored.
+ */
+export function useSignOut(): () => void {
+  const dispatch = useAppDispatch();
+  const pending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  return useCallback(() => {
+    if (pending.current) return;
+    pending.current = true;
+    readKey(KeyDeviceId).then(
+      (deviceId) => {
+        if (!mounted.current) return;
+        timer.current = setTimeout(() => {
+          void dispatch(
+            doPost({ url: Api.logout, type: 'logout', loadType: 1, data: { deviceId } }),
+          ).finally(() => {
+            pending.current = false;
+          });
+        }, SEND_AFTER_MS);
+      },
+      // An unreadable push token sends nothing; a later YES tries again.
+      () => {
+        pending.current = false;
+      },
+    );
+  }, [dispatch]);
+}
