@@ -23,10 +23,15 @@ beforeEach(() => {
   fakes = m.installFakeServices();
 });
 
-function open() {
+async function open() {
   const store = m.createAppStore();
   store.dispatch(m.updateUserInfo(passenger));
-  return m.testing.renderAccountScreen('DrawerContent' as never, m.LeftDrawer as never, { store });
+  const view = m.testing.renderAccountScreen('DrawerContent' as never, m.LeftDrawer as never, {
+    store,
+  });
+  // The first section opens just after the first draw.
+  await waitFor(() => expect(expanded('account')).toBe(true));
+  return view;
 }
 
 // Also while another screen covers the tab.
@@ -43,8 +48,8 @@ describe('More tab sections', () => {
     [['Account'], []],
     [['Account', 'Help & Agreement', 'Account'], ['account']],
     [['Settings'], ['account']],
-  ])('after pressing %j the open sections are %j', (presses, open_) => {
-    open();
+  ])('after pressing %j the open sections are %j', async (presses, open_) => {
+    await open();
     for (const title of presses) fireEvent.press(screen.getByText(title));
     expect(openSections()).toEqual(open_);
   });
@@ -58,8 +63,8 @@ describe('More tab sections', () => {
     ['Terms & Conditions', 'Terms'],
     ['Privacy Policy', 'Policy'],
     ['Settings', 'Settings'],
-  ])('"%s" opens %s', (row, route) => {
-    open();
+  ])('"%s" opens %s', async (row, route) => {
+    await open();
     if (row === 'Support' || row.includes('Terms') || row.includes('Privacy')) {
       fireEvent.press(screen.getByText('Help & Agreement'));
     }
@@ -67,8 +72,8 @@ describe('More tab sections', () => {
     expect(m.testing.currentRoute()).toBe(route);
   });
 
-  it('opens the store listing from the rate-us row', () => {
-    open();
+  it('opens the store listing from the rate-us row', async () => {
+    await open();
     fireEvent.press(screen.getByText('Rate Us Now!'));
     expect(fakes.opener.opened).toEqual([m.settings.storeListing]);
   });
@@ -91,7 +96,7 @@ describe('sign-out', () => {
   }
 
   it('sends nothing on NO', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(await screen.findByText('NO'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -105,7 +110,7 @@ describe('sign-out', () => {
       return { status: 200, body: {} };
     });
     await signedInWithStorage();
-    const { store } = open();
+    const { store } = await open();
     const pressed = Date.now();
     await confirmSignOut();
 
@@ -126,7 +131,7 @@ describe('sign-out', () => {
   ])('on %s stays signed in on the More tab', async (_status, reply, toast) => {
     backend.reply('POST', '/api/auth/logout', reply);
     await signedInWithStorage();
-    const { store } = open();
+    const { store } = await open();
     await confirmSignOut();
 
     await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/logout')).toHaveLength(1));
@@ -146,7 +151,7 @@ describe('sign-out', () => {
       return { ...config, url: config.url?.replace(backend.url, 'http://127.0.0.1:9/') };
     });
     try {
-      const { store } = open();
+      const { store } = await open();
       await confirmSignOut();
       await waitFor(() => expect(tried).toHaveLength(1));
       await waitFor(() => expect(store.getState().general.loading).toBe(false));
@@ -161,7 +166,7 @@ describe('sign-out', () => {
   it('sends one request for a second YES while the first is on its way', async () => {
     backend.reply('POST', '/api/auth/logout', { status: 500, body: {} });
     await signedInWithStorage();
-    const { store } = open();
+    const { store } = await open();
     await confirmSignOut();
     await confirmSignOut();
 

@@ -20,7 +20,10 @@ export function LeftDrawer() {
   // Opened just after the first draw: the accordion measures a section only as it opens, and one
   // open from the start would stay at no height.
   const [activeSections, setActiveSections] = useState<number[]>([]);
-  useEffect(() => setActiveSections([0]), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setActiveSections([0]));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const [dialogShown, setDialogShown] = useState(false);
   const signOut = useSignOut();
 

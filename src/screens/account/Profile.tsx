@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -50,7 +50,7 @@ export function Profile() {
   const [avatar, setAvatar] = useState(text(initial.avatarUrl));
   const [editing, setEditing] = useState(false);
   const [modalShown, setModalShown] = useState(false);
-  const radioHeight = useRef(new Animated.Value(0)).current;
+  const [radioHeight] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!editing) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Images, strings } from '../../../res';
@@ -12,7 +12,7 @@ type Props = {
 
 /** The arrow turns to 180° over 300 ms as its section opens and is back at 0° at once on close. */
 function TurningArrow({ isActive }: { isActive: boolean }) {
-  const turn = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const [turn] = useState(() => new Animated.Value(isActive ? 1 : 0));
   useEffect(() => {
     if (!isActive) {
       turn.setValue(0);
