@@ -184,6 +184,13 @@ test(
     // Once at the sign-in, once more after the location step.
     await untilRequested(loginStatistics, 0, 2);
 
+    // The browser's back on the main screens is the phone's back key: the press-again notice,
+    // never a screen of the finished sign-in road.
+    await page.goBack();
+    await sees(page, 'Please press again to exit');
+    await seesMainScreens(page);
+    assert.equal(await page.getByText(english.login, { exact: true }).count(), 0);
+
     const since = await lastSeq();
     await page.reload();
     await seesMainScreens(page);

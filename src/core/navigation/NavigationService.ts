@@ -1,5 +1,6 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
+import { markHistoryFloor } from '../../platform/backButton';
 import { navigationRef } from './navigationRef';
 import type { RouteName, RouteParams } from './routes';
 
@@ -20,6 +21,8 @@ function push<Name extends RouteName>(name: Name, params?: RouteParams<Name>): v
 function navigateReset<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
   if (!navigationRef.isReady()) return;
   const route = params === undefined ? { name } : { name, params: params as object };
+  // On the web the browser's back no longer returns to the screens this reset ends.
+  markHistoryFloor();
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 }
 

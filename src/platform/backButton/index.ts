@@ -9,3 +9,6 @@ export const backButton: BackButton = {
   },
   exitApp: () => BackHandler.exitApp(),
 };
+
+/** The phone's back key has no browser history to stop in. */
+export function markHistoryFloor(): void {}

@@ -1,7 +1,97 @@
-// Browsers have no hardware back key for the page to catch, and a page cannot close the app.
+// Browsers have no hardware back key. What stands in for it is the browser's back from the entry
+// the last reset of the screens left: behind that entry lie the screens of a road that is over
+// (a signed-in passenger would be back on the login form). Such a press stays on the entry and
+// goes to the screens' handlers, as the back key does on the phone; a page cannot close the app.
 import type { BackButton } from './types';
 
+type Entry = { pos?: unknown };
+
+const handlers: (() => boolean)[] = [];
+/** Position in this page's history of the entry shown, counted from the app's first entry. */
+let position = 0;
+/** Position of the entry the last reset left; nothing behind it is shown again. */
+let floor: number | undefined;
+let floorPending = false;
+/** The page is moving itself forward again after a press it kept. */
+let returning = false;
+
+function press(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}
+
+function positionOf(state: unknown): number | undefined {
+  const pos = state !== null && typeof state === 'object' ? (state as Entry).pos : undefined;
+  return typeof pos === 'number' ? pos : undefined;
+}
+
+function written(): void {
+  if (!floorPending) return;
+  floorPending = false;
+  floor = position;
+}
+
+function install(): void {
+  if (typeof window === 'undefined' || !window.history) return;
+  const { history } = window;
+  // after a reload the entry shown keeps the position it had
+  position = positionOf(history.state) ?? 0;
+  const pushState = history.pushState.bind(history);
+  const replaceState = history.replaceState.bind(history);
+  const stamped = (state: unknown) => ({
+    ...(state !== null && typeof state === 'object' ? state : {}),
+    pos: position,
+  });
+  history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    position += 1;
+    pushState(stamped(state), unused, url);
+    written();
+  };
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    replaceState(stamped(state), unused, url);
+    written();
+  };
+  // Capture on the window runs ahead of the navigation's own listener, so a kept press never
+  // reaches it.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const landed = positionOf(event.state);
+      if (returning) {
+        returning = false;
+        event.stopImmediatePropagation();
+        if (landed !== undefined) position = landed;
+        return;
+      }
+      if (floor !== undefined && !floorPending && landed !== undefined && landed < floor) {
+        event.stopImmediatePropagation();
+        returning = true;
+        history.go(floor - landed);
+        press();
+        return;
+      }
+      if (landed !== undefined) position = landed;
+    },
+    true,
+  );
+}
+
+install();
+
+/** The next entry the navigation writes is where the browser's back stops. */
+export function markHistoryFloor(): void {
+  floorPending = true;
+}
+
 export const backButton: BackButton = {
-  addListener: () => () => undefined,
+  addListener(handler) {
+    handlers.push(handler);
+    return () => {
+      const index = handlers.lastIndexOf(handler);
+      if (index >= 0) handlers.splice(index, 1);
+    };
+  },
   exitApp: () => undefined,
 };
