@@ -12,6 +12,7 @@ import { createFakeLocation } from '../src/platform/location/fake';
 import { createFakeMessaging } from '../src/platform/messaging/fake';
 import { createFakeNotifications } from '../src/platform/notifications/fake';
 import { createFakeOpener } from '../src/platform/opener/fake';
+import { createFakePermissions } from '../src/platform/permissions/fake';
 import { createFakePhoneAuth } from '../src/platform/phoneAuth/fake';
 import { createFakeReachability } from '../src/platform/reachability/fake';
 import { createFakeRestart } from '../src/platform/restart/fake';
@@ -38,6 +39,7 @@ export function createFakeServices() {
     restart: createFakeRestart(),
     backButton: createFakeBackButton(),
     imagePicker: createFakeImagePicker(),
+    permissions: createFakePermissions(),
   } satisfies Services;
 }
 

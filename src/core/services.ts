@@ -21,6 +21,8 @@ import type { Notifications } from '../platform/notifications/types';
 import { notifications } from '../platform/notifications';
 import type { Opener } from '../platform/opener/types';
 import { opener } from '../platform/opener';
+import type { Permissions } from '../platform/permissions/types';
+import { permissions } from '../platform/permissions';
 import type { PhoneAuth } from '../platform/phoneAuth/types';
 import { phoneAuth } from '../platform/phoneAuth';
 import type { Reachability } from '../platform/reachability/types';
@@ -52,6 +54,7 @@ export type Services = {
   restart: Restart;
   backButton: BackButton;
   imagePicker: ImagePicker;
+  permissions: Permissions;
 };
 
 const platformServices: Services = {
@@ -72,6 +75,7 @@ const platformServices: Services = {
   restart,
   backButton,
   imagePicker,
+  permissions,
 };
 
 // Mutated in place, so modules that imported `services` see the swapped adapters.

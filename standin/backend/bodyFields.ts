@@ -57,6 +57,13 @@ export function phoneField(body: Body, key: string): string {
   return value;
 }
 
+/** An emergency contact's number: the app sends the digits as typed, without the dial code. */
+export function contactPhoneField(body: Body, key: string): string {
+  const value = textField(body, key, { max: 20 });
+  if (!/^\+?\d{6,15}$/.test(value)) fail(400, `${key} must be digits, such as 9800000000`);
+  return value;
+}
+
 export function pointField(body: Body, key: string) {
   const value = body[key];
   if (value === null || typeof value !== 'object' || Array.isArray(value))

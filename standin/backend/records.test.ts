@@ -108,6 +108,22 @@ describe('saved places', () => {
   });
 });
 
+describe('emergency contacts', () => {
+  it.each([
+    ['the ten digits the app sends', '9812345678', 200],
+    ['a number with its dial code', '+9779812345678', 200],
+    ['letters', '98123abcde', 400],
+  ])('takes %s', async (_, phoneNo, status) => {
+    const added = await api('POST', 'emergency-contact', { name: 'Ram Thapa', phoneNo });
+    expect(added.status).toBe(status);
+    if (status !== 200) return;
+    const edited = await api('PUT', `emergency-contact/${added.body.id}`, {
+      phoneNo: '9841234567',
+    });
+    expect(edited.body).toMatchObject({ phoneNo: '9841234567', status: 'ACTIVE' });
+  });
+});
+
 describe('fares and drivers near by', () => {
   it('gives a bargain range whose top is the recommended fare, lower in hospital mode', async () => {
     const plain = (await api('GET', 'suggestedPrice?type=CAR&distance=3.456&time=7.55&mode=')).body;

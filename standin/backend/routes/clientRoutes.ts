@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import multer from 'multer';
-import { bodyOf, idParam, numberField, phoneField, textField } from '../bodyFields';
+import { bodyOf, contactPhoneField, idParam, numberField, textField } from '../bodyFields';
 import type { BackendContext } from '../context';
 import { fail } from '../httpError';
 import { clientRecord } from '../records';
@@ -138,7 +138,7 @@ export function clientRoutes(ctx: () => BackendContext): Router {
       id,
       clientId: currentClient(res).id,
       name: textField(body, 'name', { max: 100 }).trim(),
-      phoneNo: phoneField(body, 'phoneNo'),
+      phoneNo: contactPhoneField(body, 'phoneNo'),
       status: 'ACTIVE' as const,
     };
     if (contact.name === '') fail(400, 'name must not be empty');
@@ -160,7 +160,7 @@ export function clientRoutes(ctx: () => BackendContext): Router {
       fail(400, 'status must be ACTIVE or INACTIVE');
     }
     const name = textField(body, 'name', { optional: true, max: 100 });
-    const phoneNo = body.phoneNo === undefined ? undefined : phoneField(body, 'phoneNo');
+    const phoneNo = body.phoneNo === undefined ? undefined : contactPhoneField(body, 'phoneNo');
     if (name !== undefined) contact.name = name.trim();
     if (phoneNo !== undefined) contact.phoneNo = phoneNo;
     if (status !== undefined) contact.status = status;

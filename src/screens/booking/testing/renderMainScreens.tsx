@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,6 +22,8 @@ export type MainScreensOptions = {
   /** Main-stack screens beside the tabs; every other route of `stackRoutes` shows its name. */
   screens?: Record<string, ComponentType<object>>;
   store?: ReturnType<typeof createAppStore>;
+  /** A main-stack route opened on top of the tabs at once. */
+  open?: string;
 };
 
 const stackRoutes = ['Home', 'SelectMap', 'Account', 'Notification', 'Settings', 'ChangePhoneNo'];
@@ -31,6 +33,7 @@ export function renderMainScreens({
   tabs,
   screens = {},
   store = createAppStore(),
+  open,
 }: MainScreensOptions) {
   function Tabs() {
     return (
@@ -58,6 +61,7 @@ export function renderMainScreens({
       </NavigationContainer>
     </Provider>,
   );
+  if (open) act(() => navigationRef.navigate(open as never));
   return { ...view, store };
 }
 

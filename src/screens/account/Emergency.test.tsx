@@ -1,0 +1,181 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
+   imported, so its modules load once the loopback port is known */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import type { FakeServices } from '../../../test/fakeServices';
+import { screenSuite } from './testing/screenSuite';
+
+const { backend, m } = screenSuite(() => ({
+  Emergency: (require('./Emergency') as typeof import('./Emergency')).Emergency,
+  RoundedTextInput: (
+    require('./components/RoundedTextInput') as typeof import('./components/RoundedTextInput')
+  ).RoundedTextInput,
+  emptyField: (require('./emergencyForm') as typeof import('./emergencyForm')).emptyField,
+  ...(require('../booking/testing/renderMainScreens') as typeof import('../booking/testing/renderMainScreens')),
+}));
+let fakes: FakeServices;
+
+const ram = { id: 5, name: 'Ram Thapa', phoneNo: '9812345678', status: 'INACTIVE' };
+const gita = { id: 6, name: 'Gita Rai', phoneNo: '9841234567', status: 'ACTIVE' };
+
+function Blank() {
+  return null;
+}
+
+beforeEach(() => {
+  backend.reset();
+  fakes = m.installFakeServices();
+  // The form's values outlive the screen; a test that ends with the form open leaves them.
+  m.emptyField();
+});
+
+function open(contacts?: object[]) {
+  const store = m.createAppStore();
+  const user = { id: 7, name: 'Sita Sharma', refreshToken: 'refresh' };
+  store.dispatch(
+    m.updateUserInfo(
+      contacts === undefined ? user : { ...user, clientEmergencyContacts: contacts },
+    ),
+  );
+  return m.renderMainScreens({
+    tabs: { Explore: Blank },
+    screens: { Emergency: m.Emergency },
+    store,
+    open: 'Emergency',
+  });
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const saveButton = () => screen.getByRole('button', { name: 'SAVE' });
+const highlighted = () =>
+  screen.UNSAFE_getAllByType(m.RoundedTextInput).map((field) => field.props.enableHighlight);
+const sent = () =>
+  backend.requests.map((seen) => ({ route: `${seen.method} ${seen.path}`, body: seen.body }));
+
+describe('list', () => {
+  it.each([
+    ['no list', undefined, 'No Data Available.', false, null],
+    ['an empty list', [], 'No Data Available.', true, null],
+    ['one inactive contact', [ram], 'Ram Thapa', false, 'Important!'],
+    ['an active second contact', [ram, gita], 'Gita Rai', false, 'Notice!'],
+    ['an active third contact only', [ram, ram, gita], 'Gita Rai', false, 'Important!'],
+  ])('with %s', (_, contacts, shown, addButton, notice) => {
+    open(contacts as object[] | undefined);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('ADD EMERGENCY CONTACT') !== null).toBe(addButton);
+    const card = screen.queryByTestId('emergency-notice');
+    expect(card && within(card).getByText(/!$/).props.children).toBe(notice);
+  });
+});
+
+describe('form', () => {
+  it.each([
+    ['a one-word name', 'Ram', '9812345678'],
+    ['a short Nepali number', 'Ram Thapa', '981234567'],
+    ['a number not beginning 96, 97 or 98', 'Ram Thapa', '9512345678'],
+    ['a name of 200 letters in one word', 'A'.repeat(200), '9812345678'],
+  ])('refuses %s with both borders red, sending nothing', async (_, name, phone) => {
+    open([]);
+    fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    type('emergency-name', name);
+    type('emergency-phone', phone);
+    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(saveButton());
+    await act(async () => {});
+    expect(highlighted()).toEqual([true, true]);
+    expect(screen.getByTestId('emergency-form')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('adds a contact as typed, closes once answered and shows the list read again', async () => {
+    backend.reply('POST', '/api/emergency-contact', { body: { ...ram, id: 9 } });
+    backend.reply('GET', '/api/client/7', {
+      body: {
+        id: 7,
+        name: 'Sita Sharma',
+        clientEmergencyContacts: [{ ...ram, name: 'Ram Thapa ' }],
+      },
+    });
+    open([]);
+    fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
+    type('emergency-name', 'Ram Thapa ');
+    type('emergency-phone', '9812345678');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getByText('Ram Thapa ')).toBeTruthy());
+    expect(sent()).toEqual([
+      { route: 'POST /api/emergency-contact', body: { name: 'Ram Thapa ', phoneNo: '9812345678' } },
+      { route: 'GET /api/client/7', body: undefined },
+    ]);
+    expect(screen.queryByText('ADD EMERGENCY CONTACT')).toBeNull();
+  });
+
+  it('edits a contact from its card and sends the change', async () => {
+    open([ram]);
+    fireEvent.press(screen.getByTestId('menu-dots'));
+    fireEvent.press(screen.getByTestId('menu-edit'));
+    expect(screen.getByTestId('emergency-name').props.value).toBe('Ram Thapa');
+    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    type('emergency-phone', '9851234567');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getByTestId('emergency-list')).toBeTruthy());
+    expect(sent()[0]).toEqual({
+      route: 'PUT /api/emergency-contact/5',
+      body: { name: 'Ram Thapa', phoneNo: '9851234567' },
+    });
+  });
+
+  it('closes on the back key first; a second press leaves the screen', async () => {
+    open([]);
+    fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
+    type('emergency-name', 'Ram Thapa');
+    act(() => void fakes.backButton.press());
+    expect(screen.getByTestId('emergency-list')).toBeTruthy();
+    expect(m.frontRoute().name).toBe('Emergency');
+    // What was typed went with the form.
+    fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
+    expect(screen.getByTestId('emergency-name').props.value).toBe('');
+    act(() => void fakes.backButton.press());
+    act(() => void fakes.backButton.press());
+    await waitFor(() => expect(m.frontRoute().name).toBe('Explore'));
+    expect(fakes.backButton.handlerCount()).toBe(0);
+  });
+});
+
+describe('switch and delete', () => {
+  it('switches a contact on at once, and the notice follows the record read again', async () => {
+    backend.reply('GET', '/api/client/7', {
+      body: { id: 7, clientEmergencyContacts: [{ ...ram, status: 'ACTIVE' }] },
+    });
+    open([ram]);
+    expect(screen.getByText('Important!')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
+    await waitFor(() => expect(screen.getByText('Notice!')).toBeTruthy());
+    expect(sent()[0]).toEqual({
+      route: 'PUT /api/emergency-contact/5',
+      body: { status: 'ACTIVE' },
+    });
+  });
+
+  it('deletes with the id in the body of the DELETE', async () => {
+    backend.reply('GET', '/api/client/7', { body: { id: 7, clientEmergencyContacts: [] } });
+    open([ram]);
+    fireEvent.press(screen.getByTestId('menu-dots'));
+    fireEvent.press(screen.getByTestId('menu-delete'));
+    await waitFor(() => expect(screen.getByText('ADD EMERGENCY CONTACT')).toBeTruthy());
+    const [deleted] = backend.requestsTo('DELETE', '/api/emergency-contact/5');
+    expect(deleted.body).toEqual({ id: 5 });
+    expect(deleted.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('keys rows by contact, so a switch stays with its contact when another is deleted', async () => {
+    const { store } = open([ram, gita]);
+    expect(screen.UNSAFE_getAllByType(Switch).map((s) => s.props.value)).toEqual([false, true]);
+    act(() => {
+      store.dispatch(m.updateUserInfo({ id: 7, clientEmergencyContacts: [gita] }));
+    });
+    expect(screen.UNSAFE_getAllByType(Switch).map((s) => s.props.value)).toEqual([true]);
+  });
+});

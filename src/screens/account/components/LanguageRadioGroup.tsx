@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyLanguage } from '../../../core/auth/storageKeys';
+import { getLan, type Language } from '../../../core/language';
+import { services } from '../../../core/services';
+import { Colors } from '../../../res';
+import { RadioButton } from './RadioButton';
+
+const choices: { name: string; language: Language }[] = [
+  { name: 'नेपाली', language: 'Nepali' },
+  { name: 'English', language: 'English' },
+];
+
+// The new language applies from the restart on: the root reads the stored choice at start.
+export function LanguageRadioGroup() {
+  const [chosen, setChosen] = useState<Language | undefined>(() => getLan());
+
+  const choose = async (language: Language) => {
+    if (getLan() === language) return;
+    setChosen(language);
+    try {
+      await services.storage.setItem(KeyLanguage, language);
+    } catch (failure) {
+      // Nothing changed: the group shows the language still in use.
+      services.crash.recordError(failure, 'Writing the language choice');
+      setChosen(getLan());
+      return;
+    }
+    await services.restart.restart();
+  };
+
+  return (
+    <View>
+      {choices.map(({ name, language }) => (
+        <RadioButton
+          key={language}
+          testID={`settings-language-${language}`}
+          radioName={name}
+          checked={chosen === language}
+          onPress={() => void choose(language)}
+          activeRadioCircleColor={Colors.green}
+          style={styles.row}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 4 },
+});

@@ -1,0 +1,28 @@
+// The contact form's values are kept once for the whole app, not per visit of the screen; every
+// way out of the form clears them (`emptyField`), so the form for adding starts empty.
+export type EmergencyFormMode = 'adding' | 'editing';
+
+export type EmergencyFormValues = {
+  mode: EmergencyFormMode;
+  contactId: string | number | '';
+  name: string;
+  phoneNo: string;
+};
+
+export const emergencyForm: EmergencyFormValues = {
+  mode: 'adding',
+  contactId: '',
+  name: '',
+  phoneNo: '',
+};
+
+/** Clears the contact and the typed texts; the mode stays. */
+export function emptyField(): void {
+  emergencyForm.contactId = '';
+  emergencyForm.name = '';
+  emergencyForm.phoneNo = '';
+}
+
+export function setEmergencyForm(values: Partial<EmergencyFormValues>): void {
+  Object.assign(emergencyForm, values);
+}
