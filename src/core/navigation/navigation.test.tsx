@@ -43,6 +43,9 @@ jest.mock('../../screens/account/Account', () => mockScreenModule('Account'));
 jest.mock('../../screens/account/Profile', () => mockScreenModule('Profile'));
 jest.mock('../../screens/account/ChangePhoneNo', () => mockScreenModule('ChangePhoneNo'));
 jest.mock('../../screens/account/LeftDrawer', () => mockScreenModule('LeftDrawer'));
+jest.mock('../../screens/account/Settings', () => mockScreenModule('Settings'));
+jest.mock('../../screens/account/SavePlace', () => mockScreenModule('SavePlace'));
+jest.mock('../../screens/account/Emergency', () => mockScreenModule('Emergency'));
 
 const rootRoutes = [
   'LocationPermission',

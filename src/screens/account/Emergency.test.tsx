@@ -30,7 +30,7 @@ beforeEach(() => {
   m.emptyField();
 });
 
-function open(contacts?: object[]) {
+function open(contacts?: Record<string, unknown>[]) {
   const store = m.createAppStore();
   const user = { id: 7, name: 'Sita Sharma', refreshToken: 'refresh' };
   store.dispatch(
@@ -62,7 +62,7 @@ describe('list', () => {
     ['an active second contact', [ram, gita], 'Gita Rai', false, 'Notice!'],
     ['an active third contact only', [ram, ram, gita], 'Gita Rai', false, 'Important!'],
   ])('with %s', (_, contacts, shown, addButton, notice) => {
-    open(contacts as object[] | undefined);
+    open(contacts as Record<string, unknown>[] | undefined);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('ADD EMERGENCY CONTACT') !== null).toBe(addButton);
     const card = screen.queryByTestId('emergency-notice');
