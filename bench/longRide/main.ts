@@ -111,7 +111,13 @@ async function main(minutes: number): Promise<BenchRow[]> {
       await page.screenshot({ path: path.join(root, '.bench/ride-failed.png') });
       throw failure;
     });
-    await page.getByLabel('Driver', { exact: true }).waitFor({ timeout: 20000 });
+    await page
+      .getByLabel('Driver', { exact: true })
+      .waitFor({ timeout: 45000 })
+      .catch(async (failure: unknown) => {
+        await page.screenshot({ path: path.join(root, '.bench/ride-failed.png') });
+        throw failure;
+      });
     const heapStart = await heapMb(page);
     const framesStart = await frames(page);
     const startedAt = Date.now();

@@ -11,7 +11,8 @@ export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
         src: uri,
         title: uri,
         onLoad: onLoadEnd,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+        // White like a phone's web view until the page paints its own background.
+        style: { border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' },
       })}
     </View>
   );

@@ -65,7 +65,9 @@ export function extraRoutes(ctx: () => BackendContext): Router {
     const entry = sitePages[req.params.page];
     if (!entry) fail(404, 'No such page.');
     // The app shows these pages without their top 190 px, where the site keeps its own bar.
-    const siteBar = '<div style="height:190px;background:#1b1c58;color:#fff">Tolvo</div>';
+    const siteBar =
+      '<style>body{margin:0;background:#fff}h1,p{margin:12px}</style>' +
+      '<div style="height:190px;background:#1b1c58;color:#fff">Tolvo</div>';
     res.type('html').send(page(entry[0], entry[1], siteBar));
   });
 
