@@ -4,12 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type RideWorld, storeSignedInPassenger, type Tokens } from './acceptedRide';
-import { navigateInApp } from './appNavigation';
 import { addresses, backendRequests, control, openApp } from './fixture';
 import { afterSplash, chooseLanguage, roadTexts, sees } from './signInRoad';
 
-// The More tab is not in the app yet: the support menu and Terms are opened from the main screens
-// through the app's own navigation (e2e/appNavigation.ts).
+/** The More tab with its help section open. */
+async function openHelpOnMoreTab(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(3).click();
+  await sees(page, 'More');
+  await page.getByText('Help & Agreement', { exact: true }).click();
+}
 
 async function world(): Promise<RideWorld> {
   return { apiHost: (await addresses()).apiHost, control };
@@ -34,6 +37,11 @@ async function unreadCount(tokens: Tokens): Promise<number> {
     },
   });
   return ((await response.json()) as { count: number }).count;
+}
+
+/** A header title on the screen in front (screens below keep theirs in the page, hidden). */
+async function title(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
 }
 
 /** The page the web view shows, read inside its frame. */
@@ -65,7 +73,9 @@ test(
     await page.getByText('terms', { exact: true }).click();
     await opened;
 
-    await navigateInApp(page, 'Support');
+    await page.getByTestId('header-left').filter({ visible: true }).click();
+    await openHelpOnMoreTab(page);
+    await page.getByTestId('more-row-support').click();
     await page.getByText('Support Form', { exact: true }).click();
     await page.getByTestId('feedback-input').fill('  More bikes at night, please.\n');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -82,12 +92,13 @@ test(
       ],
     );
     await page.getByText('CLOSE', { exact: true }).click();
+    // A fresh tab bar on its first tab.
     await page.getByTestId('explore-screen').waitFor({ timeout: 15000 });
   },
 );
 
 test(
-  'Terms opens from the Welcome footer and from the main screens, and back returns',
+  'Terms opens from the Welcome footer and from the More tab, and back returns',
   {
     timeout: 120000,
   },
@@ -97,16 +108,17 @@ test(
     await chooseLanguage(page, 'English');
     await sees(page, roadTexts.English.welcome);
     await page.getByText('Terms of Services', { exact: false }).first().click();
-    await sees(page, 'Terms & Conditions');
+    await title(page, 'Terms & Conditions');
     await framedText(page, 'Ride safely and pay the agreed fare.');
-    await page.getByTestId('header-left').click();
+    await page.getByTestId('header-left').filter({ visible: true }).click();
     await sees(page, roadTexts.English.welcome);
 
     const signedIn = await signedInOnTabs();
-    await navigateInApp(signedIn.page, 'Terms');
-    await sees(signedIn.page, 'Terms & Conditions');
+    await openHelpOnMoreTab(signedIn.page);
+    await signedIn.page.getByTestId('more-row-termsConditions').click();
+    await title(signedIn.page, 'Terms & Conditions');
     await framedText(signedIn.page, 'Ride safely and pay the agreed fare.');
-    await signedIn.page.getByTestId('header-left').click();
-    await signedIn.page.getByTestId('explore-screen').waitFor({ timeout: 15000 });
+    await signedIn.page.getByTestId('header-left').filter({ visible: true }).click();
+    await signedIn.page.getByTestId('more-row-termsConditions').waitFor({ timeout: 15000 });
   },
 );
