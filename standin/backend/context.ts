@@ -23,6 +23,8 @@ export type BackendSettings = {
   agreeChance: number;
   /** drivers answer chat lines by themselves */
   autoChat: boolean;
+  /** 0: the seeded drivers answer the map poll; 1-100: that many extra drivers around the asked point */
+  nearbyDriverCount: number;
 };
 
 export type SentPush = {

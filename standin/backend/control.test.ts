@@ -101,6 +101,8 @@ describe('bad input gets a 4xx JSON answer and the stand-in keeps serving', () =
     ['a fault with a bad status', '/faults', 'POST', { path: 'promo', status: 99 }],
     ['an unknown setting', '/settings', 'PUT', { turbo: true }],
     ['a negative timing', '/settings', 'PUT', { timing: { tripMs: -1 } }],
+    ['more drivers near by than the map draws', '/settings', 'PUT', { nearbyDriverCount: 101 }],
+    ['part of a driver', '/settings', 'PUT', { nearbyDriverCount: 2.5 }],
     ['a socket drop of an unknown namespace', '/sockets/drop', 'POST', { namespace: 'nope' }],
     ['an advance of a pending booking', '/bookings/3001/advance', 'POST', {}],
   ])('control refuses %s', async (_case, path, method, body) => {
@@ -117,6 +119,35 @@ describe('bad input gets a 4xx JSON answer and the stand-in keeps serving', () =
       { success: false },
     );
     expect((await promo()).status).toBe(200);
+  });
+});
+
+describe('drivers near by', () => {
+  const search = () =>
+    call(backend.url, 'GET', '/api/location/search?long=85.3123&lat=27.7154&radius=2', { token });
+
+  it('answers the map poll with as many drivers as set, all within the radius, each moving', async () => {
+    await control(backend.url, 'PUT', '/settings', { nearbyDriverCount: 100 });
+    const first = (await search()).body as {
+      userId: number;
+      type: string;
+      coordinates: { latitude: number };
+      distance: number;
+    }[];
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const second = (await search()).body as typeof first;
+
+    expect(first).toHaveLength(100);
+    expect(new Set(first.map((driver) => driver.userId)).size).toBe(100);
+    expect(new Set(first.map((driver) => driver.type))).toEqual(new Set(['CAR', 'BIKE']));
+    expect(Math.max(...first.map((driver) => driver.distance))).toBeLessThanOrEqual(2);
+    expect(second.map((driver) => driver.userId)).toEqual(first.map((driver) => driver.userId));
+    second.forEach((driver, i) =>
+      expect(driver.coordinates.latitude).not.toBe(first[i].coordinates.latitude),
+    );
+
+    await control(backend.url, 'POST', '/reset');
+    expect(((await search()).body as unknown[]).length).toBeLessThan(20);
   });
 });
 

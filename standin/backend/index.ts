@@ -76,6 +76,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     autoRide: options.autoRide ?? true,
     autoChat: options.autoChat ?? true,
     agreeChance: options.agreeChance ?? 0.25,
+    nearbyDriverCount: 0,
   });
   const log = createEventLog();
   const ctx = {} as BackendContext;

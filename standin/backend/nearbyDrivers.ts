@@ -44,13 +44,39 @@ export function busyDriverIds(ctx: BackendContext): Set<number> {
   return ids;
 }
 
-/** Free drivers as the map poll reads them, nearest first. */
+// A crowd for the map's benchmark: placed around the asked point within 1.5 km, each on a small
+// quick loop (about 5 m/s), so every driver has moved by the next poll.
+const crowdLoopRadiusDeg = 0.0015;
+const crowdLoopPeriodMs = 2 * 60 * 1000;
+
+function crowd(point: { latitude: number; longitude: number }, count: number, now: number) {
+  return Array.from({ length: count }, (_, i) => {
+    // A golden-angle spiral spreads the homes evenly over the disc.
+    const reach = 0.012 * Math.sqrt((i + 0.5) / count);
+    const bearing = i * 2.39996;
+    const angle = (2 * Math.PI * now) / crowdLoopPeriodMs + i;
+    const latitude =
+      point.latitude + reach * Math.sin(bearing) + crowdLoopRadiusDeg * Math.sin(angle);
+    const longitude =
+      point.longitude + reach * Math.cos(bearing) + crowdLoopRadiusDeg * Math.cos(angle);
+    const km = kmBetween(point, { latitude, longitude });
+    return {
+      userId: 9001 + i,
+      type: i % 2 === 0 ? 'CAR' : 'BIKE',
+      coordinates: { latitude, longitude },
+      distance: Math.round(km * 1000) / 1000,
+    };
+  });
+}
+
+/** Free drivers as the map poll reads them, nearest first (or the crowd of the setting). */
 export function nearbyDrivers(
   ctx: BackendContext,
   point: { latitude: number; longitude: number },
   radiusKm: number,
   now = Date.now(),
 ) {
+  if (ctx.settings.nearbyDriverCount > 0) return crowd(point, ctx.settings.nearbyDriverCount, now);
   const busy = busyDriverIds(ctx);
   return [...ctx.state.drivers.values()]
     .filter((d) => !busy.has(d.id) && onDuty(d, now))

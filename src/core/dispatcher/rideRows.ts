@@ -3,6 +3,7 @@ import { KeyActiveRideInfo } from '../auth/storageKeys';
 import { Api } from '../config';
 import { doGet } from '../http/thunks';
 import type { ExtraData } from '../http/types';
+import { isTripOnScreen } from '../maps/tripOnScreen';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearAcceptedBooking } from '../ride/acceptedBooking';
 import { buildBargainPayload } from '../ride/bargainPayloads';
@@ -229,8 +230,10 @@ function isFareAnswer(body: unknown): body is Record<string, unknown> {
 }
 
 function getRecommendedPrice(context: DispatcherContext): void {
-  const { body, dispatch } = context;
+  const { body, dispatch, state } = context;
   const extraData = extraOf(context);
+  // A fare for a trip the passenger has since changed would book another trip's price.
+  if ('trip' in extraData && !isTripOnScreen(extraData.trip, state)) return;
   // Stored as it came, a malformed fare would leave the offer sheets without a range or a price.
   if (!isFareAnswer(body)) {
     services.crash.recordError(new Error('Fare answer lacks a price or its range'));

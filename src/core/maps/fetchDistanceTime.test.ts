@@ -9,6 +9,11 @@ let app: LoadedApp;
 beforeEach(() => {
   app = loadAppAgainst(backend, google);
   app.client.httpClientSetup('access-1', app.dispatch);
+  // The trip on screen is the one the fare is asked for.
+  app.dispatch(app.general.updateStartPoint(27.7172, 85.324, 'Thamel'));
+  app.dispatch(app.general.updateEndPoint(27.6915, 85.342, 'Baneshwor'));
+  app.dispatch(app.general.updateVehicleType('CAR'));
+  app.dispatch(app.general.updateHospitalMode(true));
 });
 
 afterEach(() => {
@@ -62,6 +67,26 @@ it('asks the fare for the driving distance in km and time in minutes, keeping m 
     hospital: 'HOSPITAL',
   });
   expect(app.getState().booking.offeredPrice).toBe(310);
+});
+
+it.each([
+  ['vehicle type', () => app.dispatch(app.general.updateVehicleType('BIKE'))],
+  ['mode', () => app.dispatch(app.general.updateHospitalMode(false))],
+  ['pickup', () => app.dispatch(app.general.updateStartPoint(27.71, 85.31, 'Thamel Chowk'))],
+  ['destination', () => app.dispatch(app.general.updateEndPoint(27.7, 85.35, 'Koteshwor'))],
+])('drops a fare that comes back after the passenger changed the %s', async (_case, change) => {
+  google.reply('GET', '/maps/api/distancematrix/json', { body: route(3456, 453) });
+  backend.reply('GET', '/api/suggestedPrice', () => {
+    change();
+    return { body: { price: 310, bargainRange: { lowerRange: 250, upperRange: 400 } } };
+  });
+  const before = app.getState().booking.journeyParam;
+
+  await fetchFare();
+
+  expect(backend.requests).toHaveLength(1);
+  expect(app.getState().booking.journeyParam).toBe(before);
+  expect(app.getState().booking.offeredPrice).toBe(0);
 });
 
 it.each([

@@ -5,6 +5,7 @@ import { services } from '../services';
 import type { AppThunk } from '../store/storeTypes';
 import { error, toggleToast } from '../store/actions/general';
 import { googleUrl } from './googleUrl';
+import type { Trip } from './tripOnScreen';
 
 type Point = { latitude: number; longitude: number };
 
@@ -65,6 +66,13 @@ export function fetchDistanceTime(
           time: route.duration,
           vehicleType,
           hospital: mode,
+          // The row drops the answer when the passenger has changed the trip meanwhile.
+          trip: {
+            start: { latitude: start.latitude, longitude: start.longitude },
+            end: { latitude: end.latitude, longitude: end.longitude },
+            vehicleType,
+            mode,
+          } satisfies Trip,
         },
       }),
     );

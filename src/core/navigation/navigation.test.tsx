@@ -46,6 +46,7 @@ jest.mock('../../screens/account/LeftDrawer', () => mockScreenModule('LeftDrawer
 jest.mock('../../screens/account/Settings', () => mockScreenModule('Settings'));
 jest.mock('../../screens/account/SavePlace', () => mockScreenModule('SavePlace'));
 jest.mock('../../screens/account/Emergency', () => mockScreenModule('Emergency'));
+jest.mock('../../screens/booking/HomeScreen', () => mockScreenModule('HomeScreen'));
 
 const rootRoutes = [
   'LocationPermission',

@@ -36,7 +36,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'DashboardRoute'>, Scree
 };
 
 export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
-  Home: PlaceholderScreen,
+  Home: lazyScreen(() => import('../../screens/booking/HomeScreen'), 'HomeScreen'),
   Explore: exploreScreen,
   CovidCheckList: lazyScreen(() => import('../../screens/account/Checklist'), 'Checklist'),
   Driver: PlaceholderScreen,

@@ -13,8 +13,11 @@ export function startNearByDriversPoll(): AppThunk {
   return (dispatch, getState) => {
     stopNearByDriversPoll();
     poll = setInterval(() => {
+      const { userInfo, userPoint } = getState().general;
+      // Nobody to ask for: the backend would only refuse the request.
+      if (userInfo.id === undefined || userInfo.id === null || userInfo.id === '') return;
       // Around the user point as the store holds it at this tick.
-      const { latitude, longitude } = getState().general.userPoint;
+      const { latitude, longitude } = userPoint;
       void dispatch(
         fetchNearByDrivers(Api.getNearByDrivers(latitude, longitude, 2), 'getNearByDrivers'),
       );

@@ -190,6 +190,7 @@ describe('rideNotFoundCleanUp', () => {
 describe('drivers near by', () => {
   it('polls every 10 s around the user point, and sends nothing while a ride is held', async () => {
     backend.reply('GET', '/api/location/search', { body: [] });
+    app.dispatch(app.general.updateUserInfo({ id: 101, name: 'Sita' }));
     app.dispatch(app.general.updateUserPoint(27.71, 85.32, 'Thamel'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -212,6 +213,21 @@ describe('drivers near by', () => {
     );
     await settle();
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['no passenger record', {}],
+    ['a record without an id', { name: 'Sita' }],
+  ])('sends nothing at a tick with %s', async (_case, userInfo) => {
+    backend.reply('GET', '/api/location/search', { body: [] });
+    app.dispatch(app.general.updateUserInfo(userInfo));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    app.dispatch(app.ride.startNearByDriversPoll());
+    jest.advanceTimersByTime(30000);
+    app.ride.stopNearByDriversPoll();
+    jest.useRealTimers();
+    await settle(50);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('merges each answer so a driver keeps its slot and one who drops out leaves it empty', async () => {

@@ -47,7 +47,7 @@ export const fakeMap = {
     if (!view) throw new Error('No map view is mounted');
     return view;
   },
-  /** Glide calls as [marker label or test id, target, duration]. */
+  /** Glide calls as [marker test id (or label), target, duration]. */
   glides(): [string, LatLng, number][] {
     return fakeMap.calls.of('glideTo') as [string, LatLng, number][];
   },
@@ -142,7 +142,7 @@ export function Marker(props: MarkerProps) {
 }
 
 export function AnimatedMarker({ ref, ...props }: AnimatedMarkerProps) {
-  const name = props.accessibilityLabel ?? props.testID ?? 'marker';
+  const name = props.testID ?? props.accessibilityLabel ?? 'marker';
   useImperativeHandle(
     ref,
     () => ({

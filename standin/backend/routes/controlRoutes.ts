@@ -58,6 +58,11 @@ export function controlRoutes(ctx: () => BackendContext, hooks: ControlHooks): R
       if (body[key] !== undefined)
         next[key] = numberField(body, key, { min: 0, max: key === 'agreeChance' ? 1 : 1e9 });
     }
+    if (body.nearbyDriverCount !== undefined) {
+      const count = numberField(body, 'nearbyDriverCount', { min: 0, max: 100 });
+      if (!Number.isInteger(count)) fail(400, 'nearbyDriverCount must be a whole number');
+      next.nearbyDriverCount = count;
+    }
     let timing = c.timing;
     if (body.timing !== undefined) {
       const t = body.timing;
@@ -68,7 +73,12 @@ export function controlRoutes(ctx: () => BackendContext, hooks: ControlHooks): R
         timing = { ...c.timing, ...(t as object) };
       }
     }
-    const known = new Set<string>([...booleanSettings, ...numberSettings, 'timing']);
+    const known = new Set<string>([
+      ...booleanSettings,
+      ...numberSettings,
+      'nearbyDriverCount',
+      'timing',
+    ]);
     const unknown = Object.keys(body).find((k) => !known.has(k));
     if (unknown) fail(400, `unknown setting "${unknown}"`);
     Object.assign(c.settings, next);

@@ -1,0 +1,242 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
+   imported, so its modules load once the loopback port is known */
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeServices } from '../../../test/fakeServices';
+import { homeSuite } from './testing/homeSuite';
+
+jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fake'));
+
+const { backend, m } = homeSuite(() => ({
+  HomeScreen: (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen,
+  promo:
+    require('../../core/store/actions/promo') as typeof import('../../core/store/actions/promo'),
+  SVGImages: (require('../../res') as typeof import('../../res')).SVGImages,
+}));
+let fakes: FakeServices;
+
+const thamel = { latitude: 27.7154, longitude: 85.3123 };
+const baneshwor = { latitude: 27.6915, longitude: 85.342 };
+
+beforeEach(() => {
+  backend.reset();
+  backend.reply('GET', '/maps/api/geocode/json', {
+    body: { results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] },
+  });
+  fakes = m.installFakeServices();
+  fakes.location.position = { ...thamel, accuracy: 5, timestamp: 0 };
+  m.fakeMap.reset();
+});
+
+afterEach(async () => {
+  m.poll.stopNearByDriversPoll();
+  cleanup();
+  await m.testing.trafficSettles(150);
+});
+
+function passengerStore(userInfo: Record<string, unknown> = {}) {
+  const store = m.createAppStore();
+  store.dispatch(m.general.updateUserInfo({ id: 101, name: 'Sita Sharma', ...userInfo }));
+  store.dispatch(m.general.updateUserPoint(thamel.latitude, thamel.longitude, 'Thamel'));
+  store.dispatch(m.general.updateStartPoint(thamel.latitude, thamel.longitude, 'Thamel', false));
+  return store;
+}
+
+type Store = ReturnType<typeof passengerStore>;
+
+async function openHome(store: Store = passengerStore()) {
+  const view = await m.testing.renderHome(m.HomeScreen, store);
+  await m.testing.untilTraffic(() =>
+    expect(m.fakeMap.calls.of('animateToRegion').length).toBeGreaterThan(0),
+  );
+  m.fakeMap.calls.clear();
+  return { ...view, store };
+}
+
+const setDestination = (store: Store) =>
+  act(() => {
+    store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
+  });
+
+describe('a ride the phone holds', () => {
+  it.each([
+    ['nothing stored', undefined, false],
+    ['an empty record', '{}', false],
+    ['text that is not JSON', '{"ride":', true],
+    ['a record without a booking id', '{"id":4,"ride":{}}', true],
+  ])('with %s asks nothing and closes the price sheet', async (_case, stored, recorded) => {
+    if (stored !== undefined) fakes.storage.data.set('KeyActiveRideInfo', stored);
+    const store = passengerStore();
+    store.dispatch(m.general.updateBargainModelStatus(true));
+    store.dispatch(m.booking.setActiveRideStatus(true));
+
+    await openHome(store);
+
+    expect(backend.requests.filter((seen) => seen.path.startsWith('/api/booking'))).toEqual([]);
+    expect(store.getState().general.bargainModelStatus).toBe(false);
+    expect(store.getState().booking.activeRideStatus).toBe(false);
+    expect(fakes.crash.errors.length > 0).toBe(recorded);
+  });
+
+  it('is asked for again under the full-screen indicator', async () => {
+    fakes.storage.data.set('KeyActiveRideInfo', JSON.stringify({ id: 4, ride: { bookingId: 77 } }));
+    backend.reply('GET', '/api/booking/77', { body: { id: 77, status: 'CANCELLED' } });
+    const store = passengerStore();
+    const veil: boolean[] = [];
+    store.subscribe(() => veil.push(store.getState().general.loading));
+
+    await m.testing.renderHome(m.HomeScreen, store);
+    await m.testing.untilTraffic(() =>
+      expect(backend.requestsTo('GET', '/api/booking/77')).toHaveLength(1),
+    );
+    await m.testing.untilTraffic(() => expect(store.getState().general.loading).toBe(false));
+
+    expect(veil).toContain(true);
+    expect(m.testing.currentRoute()).toBe('Home');
+  });
+});
+
+it.each([
+  ['suspended', 'ACCOUNT SUSPENDED'],
+  ['BLOCKED', 'ACCOUNT BLOCKED'],
+])('shows the account notice for the status %s', async (status, band) => {
+  await openHome(passengerStore({ status }));
+  expect(screen.getByText(band)).toBeVisible();
+});
+
+it.each([['ACTIVE'], [undefined], [null]])(
+  'shows no account notice for the status %s',
+  async (status) => {
+    await openHome(passengerStore({ status }));
+    expect(screen.queryByText('ACCOUNT SUSPENDED')).toBeNull();
+    expect(screen.queryByText('ACCOUNT BLOCKED')).toBeNull();
+  },
+);
+
+describe('the back button', () => {
+  it('leaves for the screen below without a destination', async () => {
+    await openHome();
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(m.testing.currentRoute()).toBe('Explore');
+  });
+
+  it('clears a destination and puts the pickup back on the passenger, staying on Home', async () => {
+    const { store } = await openHome();
+    act(() => {
+      store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+      store.dispatch(m.general.updateCustomStartPoint(true));
+    });
+    setDestination(store);
+    m.fakeMap.calls.clear();
+
+    fireEvent.press(screen.getByLabelText('back'));
+
+    const { general } = store.getState();
+    expect(m.testing.currentRoute()).toBe('Home');
+    expect(general.endPoint).toMatchObject({ latitude: 0, longitude: 0, name: '' });
+    expect(general.startPoint).toEqual({ ...general.userPoint, animationStatus: true });
+    expect(general.customStartPoint).toBe(false);
+    expect(m.fakeMap.calls.of('animateToRegion')).toContainEqual([
+      { ...general.userPoint, name: undefined, latitudeDelta: 0.002, longitudeDelta: 0.002 },
+      1500,
+    ]);
+  });
+});
+
+describe('hospital mode', () => {
+  it.each([
+    ['off', 'YES', true, true],
+    ['off', 'NO', false, false],
+    ['on', 'YES', false, true],
+    ['on', 'NO', true, false],
+  ] as const)(
+    'while %s, %s leaves it %s; the destination is cleared: %s',
+    async (mode, answer, after, cleared) => {
+      const store = passengerStore();
+      store.dispatch(m.general.updateHospitalMode(mode === 'on'));
+      await openHome(store);
+      setDestination(store);
+
+      fireEvent(screen.getByLabelText('Hospital'), 'valueChange', mode === 'off');
+      // The switch asks first; nothing changes before the answer.
+      expect(store.getState().general.hospitalMode).toBe(mode === 'on');
+      fireEvent.press(screen.getByText(answer));
+
+      expect(store.getState().general.hospitalMode).toBe(after);
+      expect(store.getState().general.endPoint.latitude).toBe(cleared ? 0 : baneshwor.latitude);
+    },
+  );
+});
+
+it('locate-me puts the pickup on the passenger and keeps the destination', async () => {
+  const { store } = await openHome();
+  act(() => {
+    store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+  });
+  setDestination(store);
+  fireEvent.press(screen.getByLabelText('Current Location'));
+  const { general } = store.getState();
+  expect(general.startPoint).toMatchObject({ ...thamel, animationStatus: true });
+  expect(general.endPoint).toMatchObject(baneshwor);
+});
+
+describe('the promotion button and the night pill', () => {
+  const promotion = { id: 1, promoCode: 'TOLVO20' };
+  it.each([
+    ['no destination', false, [promotion], '', null],
+    ['no promotions', true, [], '', null],
+    ['promotions', true, [promotion], '', '#0E9347'],
+    ['an applied code', true, [promotion], 'TOLVO20', '#E35142'],
+  ])('with %s', async (_case, destination, listing, code, colour) => {
+    const store = passengerStore();
+    store.dispatch(m.promo.updatePromo(listing));
+    store.dispatch(m.promo.applyPromo(code));
+    await openHome(store);
+    if (destination) setDestination(store);
+    const button = screen.queryByLabelText('Offer(s)');
+    if (colour === null) expect(button).toBeNull();
+    else expect(screen.UNSAFE_getByType(m.SVGImages.TabOffers).props.color).toBe(colour);
+  });
+
+  it.each([
+    [false, true, false],
+    [true, false, false],
+    [true, true, true],
+  ])(
+    'with a destination %s and a night fare %s shows the pill: %s',
+    async (destination, night, shown) => {
+      const { store } = await openHome();
+      act(() => {
+        store.dispatch(
+          m.booking.updateJourneyParam({
+            distance: '0',
+            price: '310',
+            time: '453',
+            bargainRange: { lowerRange: 250, upperRange: 400 },
+            details: { isNight: night },
+          }),
+        );
+      });
+      if (destination) setDestination(store);
+      expect(screen.queryByText('Night fare applied') !== null).toBe(shown);
+    },
+  );
+});
+
+it('hides the back button while the sheet is raised and tells the store', async () => {
+  const { store, UNSAFE_getByType } = await openHome();
+  const sheet = UNSAFE_getByType(BottomSheet);
+  act(() => sheet.props.onChange(1));
+  expect(screen.queryByLabelText('back')).toBeNull();
+  expect(store.getState().general.bottomSheetStatus).toBe(true);
+  act(() => sheet.props.onChange(0));
+  expect(screen.getByLabelText('back')).toBeVisible();
+  expect(store.getState().general.bottomSheetStatus).toBe(false);
+});
+
+it('stops any vibration when the passenger leaves', async () => {
+  await openHome();
+  fireEvent.press(screen.getByLabelText('back'));
+  await m.testing.untilTraffic(() => expect(fakes.vibration.cancels).toBe(1));
+});

@@ -1,0 +1,361 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
+   imported, so its modules load once the loopback port is known */
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { FakeServices } from '../../../../test/fakeServices';
+import { homeSuite } from '../testing/homeSuite';
+
+jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/fake'));
+
+const { backend, m } = homeSuite(() => ({
+  HomeScreen: (require('../HomeScreen') as typeof import('../HomeScreen')).HomeScreen,
+  ride: require('../../../core/ride/fetchNearByDrivers') as typeof import('../../../core/ride/fetchNearByDrivers'),
+  Api: (require('../../../core/config') as typeof import('../../../core/config')).Api,
+  Variables: (require('../../../core/config') as typeof import('../../../core/config')).Variables,
+}));
+let fakes: FakeServices;
+
+const thamel = { latitude: 27.7154, longitude: 85.3123 };
+const baneshwor = { latitude: 27.6915, longitude: 85.342 };
+const search = '/api/location/search';
+
+beforeEach(() => {
+  backend.reset();
+  backend.reply('GET', '/maps/api/geocode/json', {
+    body: { results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] },
+  });
+  backend.reply('GET', '/maps/api/distancematrix/json', {
+    body: {
+      status: 'OK',
+      rows: [{ elements: [{ distance: { value: 3456 }, duration: { value: 453 } }] }],
+    },
+  });
+  backend.reply('GET', '/api/suggestedPrice', {
+    body: { price: 310, bargainRange: { lowerRange: 250, upperRange: 400 }, details: {} },
+  });
+  fakes = m.installFakeServices();
+  fakes.location.position = { ...thamel, accuracy: 5, timestamp: 0 };
+  m.fakeMap.reset();
+});
+
+afterEach(async () => {
+  m.poll.stopNearByDriversPoll();
+  jest.useRealTimers();
+  // Requests a test left in flight land before the next one counts.
+  cleanup();
+  await m.testing.trafficSettles(150);
+});
+
+function passengerStore() {
+  const store = m.createAppStore();
+  store.dispatch(m.general.updateUserInfo({ id: 101, name: 'Sita Sharma' }));
+  store.dispatch(m.general.updateUserPoint(thamel.latitude, thamel.longitude, 'Thamel'));
+  store.dispatch(m.general.updateStartPoint(thamel.latitude, thamel.longitude, 'Thamel', false));
+  return store;
+}
+
+type Store = ReturnType<typeof passengerStore>;
+
+/** Home, once the start-up's position fix is named and the map has gone there. */
+async function openHome(store: Store = passengerStore()) {
+  const view = await m.testing.renderHome(m.HomeScreen, store);
+  await m.testing.untilTraffic(() =>
+    expect(m.fakeMap.calls.of('animateToRegion').length).toBeGreaterThan(0),
+  );
+  m.fakeMap.calls.clear();
+  return { ...view, store };
+}
+
+const requestsTo = (path: string) => backend.requestsTo('GET', path);
+
+function driver(userId: number, type: string, latitude: number, longitude = 85.31) {
+  return { userId, type, coordinates: { latitude, longitude } };
+}
+
+async function poll(store: Store, answer: unknown[]) {
+  backend.reply('GET', search, { body: answer });
+  const before = requestsTo(search).length;
+  await act(() =>
+    store.dispatch(
+      m.ride.fetchNearByDrivers(m.Api.getNearByDrivers(27.7, 85.3, 2), 'getNearByDrivers'),
+    ),
+  );
+  await m.testing.untilTraffic(() => expect(requestsTo(search)).toHaveLength(before + 1));
+  await m.testing.trafficSettles(30);
+}
+
+const markerAt = (slot: number) => screen.queryByTestId(`driver-${slot}`)?.props.coordinate;
+
+describe('drivers near by', () => {
+  it('polls 10 s after each mount and every 10 s, one poll at a time, nothing during a ride', async () => {
+    backend.reply('GET', search, { body: [] });
+    const store = passengerStore();
+    m.testing.holdClock();
+    const first = await m.testing.renderHome(m.HomeScreen, store);
+    const advance = async (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      await m.testing.trafficSettles(60);
+    };
+
+    await advance(9999);
+    expect(requestsTo(search)).toHaveLength(0);
+    await advance(1);
+    await m.testing.untilTraffic(() => expect(requestsTo(search)).toHaveLength(1));
+    expect(requestsTo(search)[0].query).toEqual({ long: '85.3123', lat: '27.7154', radius: '2' });
+    await advance(10000);
+    expect(requestsTo(search)).toHaveLength(2);
+
+    // Leaving keeps the poll; coming back replaces it, with its first tick 10 s after.
+    await advance(4000);
+    first.unmount();
+    await advance(2000);
+    await m.testing.renderHome(m.HomeScreen, store);
+    await advance(9000);
+    expect(requestsTo(search)).toHaveLength(2);
+    await advance(1000);
+    expect(requestsTo(search)).toHaveLength(3);
+
+    act(() => {
+      store.dispatch(m.booking.updateRideInfo({ id: 9, ride: { id: 9, bookingId: 9 } }));
+    });
+    await advance(30000);
+    expect(requestsTo(search)).toHaveLength(3);
+  });
+
+  it('keeps each driver in its slot and glides it over 30 s from where it stood', async () => {
+    const { store } = await openHome();
+    await poll(store, [driver(1, 'CAR', 27.71), driver(2, 'BIKE', 27.72)]);
+    expect(m.fakeMap.glides()).toEqual([
+      ['driver-0', { latitude: 27.71, longitude: 85.31 }, 30000],
+      ['driver-1', { latitude: 27.72, longitude: 85.31 }, 30000],
+    ]);
+
+    m.fakeMap.calls.clear();
+    // Driver 1 left: an empty slot, no marker; driver 3 comes in at the end.
+    await poll(store, [driver(2, 'BIKE', 27.725), driver(3, 'CAR', 27.73)]);
+    expect(markerAt(0)).toBeUndefined();
+    expect(markerAt(1)).toEqual({ latitude: 27.72, longitude: 85.31 });
+    expect(m.fakeMap.glides()).toEqual([
+      ['driver-1', { latitude: 27.725, longitude: 85.31 }, 30000],
+      ['driver-2', { latitude: 27.73, longitude: 85.31 }, 30000],
+    ]);
+
+    // Standing still over two answers: nothing to redraw or glide.
+    await poll(store, [driver(2, 'BIKE', 27.725), driver(3, 'CAR', 27.735)]);
+    m.fakeMap.calls.clear();
+    await poll(store, [driver(2, 'BIKE', 27.725), driver(3, 'CAR', 27.74)]);
+    expect(m.fakeMap.glides().map(([slot]) => slot)).toEqual(['driver-2']);
+  });
+
+  it('draws a driver past the hundredth slot where it stands, without a glide', async () => {
+    const { store } = await openHome();
+    const many = Array.from({ length: 101 }, (_, i) => driver(i + 1, 'CAR', 27.7 + i / 10000));
+    await poll(store, many);
+    expect(m.fakeMap.glides()).toHaveLength(100);
+    expect(m.fakeMap.glides().map(([slot]) => slot)).not.toContain('driver-100');
+    expect(markerAt(100)).toEqual({ latitude: 27.71, longitude: 85.31 });
+  });
+
+  const pictureOf = (slot: number) =>
+    within(screen.getByTestId(`driver-${slot}`)).queryByTestId('picture-car') ? 'car' : 'bike';
+  const drawn = () =>
+    [0, 1, 2].map((slot) => (screen.queryByTestId(`driver-${slot}`) ? pictureOf(slot) : null));
+
+  it.each([
+    ['no destination', false, 'CAR', ['car', 'bike', 'bike']],
+    ['a destination by car', true, 'CAR', ['car', null, null]],
+    ['a destination by bike', true, 'BIKE', [null, 'bike', null]],
+  ] as const)(
+    'with %s draws the drivers of its kind',
+    async (_case, destination, vehicle, expected) => {
+      const { store } = await openHome();
+      await poll(store, [
+        driver(1, 'CAR', 27.71),
+        driver(2, 'BIKE', 27.72),
+        driver(3, 'TAXI', 27.73),
+      ]);
+      act(() => {
+        store.dispatch(m.general.updateVehicleType(vehicle));
+        if (destination) {
+          store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'B'));
+        }
+      });
+      expect(drawn()).toEqual(expected);
+    },
+  );
+});
+
+describe('the trip', () => {
+  const fares = () => requestsTo('/api/suggestedPrice').map((seen) => seen.query);
+  const matrices = () => requestsTo('/maps/api/distancematrix/json').map((seen) => seen.query);
+
+  it('frames a destination with its padding and asks one distance, then one fare, per trip change', async () => {
+    const { store } = await openHome();
+    act(() => {
+      store.dispatch(
+        m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'),
+      );
+    });
+    await m.testing.untilTraffic(() => expect(fares()).toHaveLength(1));
+
+    expect(m.fakeMap.calls.of('fitToCoordinates')).toEqual([
+      [
+        [thamel, baneshwor],
+        { edgePadding: { top: 350, right: 50, bottom: 350, left: 50 }, animated: true },
+      ],
+    ]);
+    expect(matrices()).toEqual([
+      {
+        origins: '27.7154,85.3123',
+        destinations: '27.6915,85.342',
+        travelMode: 'DRIVING',
+        key: m.Variables.googleMapKey,
+      },
+    ]);
+    expect(fares()).toEqual([{ type: 'CAR', distance: '3.456', time: '7.55', mode: '' }]);
+    const paths = backend.requests.map((seen) => seen.path);
+    expect(paths.indexOf('/maps/api/distancematrix/json')).toBeLessThan(
+      paths.indexOf('/api/suggestedPrice'),
+    );
+    await m.testing.untilTraffic(() =>
+      expect(screen.getByTestId('destination-marker')).toHaveTextContent(/8\s*mins/),
+    );
+
+    act(() => {
+      store.dispatch(m.general.updateVehicleType('BIKE'));
+    });
+    await m.testing.untilTraffic(() => expect(fares()).toHaveLength(2));
+    expect(fares()[1]).toEqual({ type: 'BIKE', distance: '3.456', time: '7.55', mode: '' });
+
+    act(() => {
+      store.dispatch(m.general.updateEndPoint(0, 0, ''));
+    });
+    await m.testing.trafficSettles(150);
+    expect(matrices()).toHaveLength(2);
+    expect(fares()).toHaveLength(2);
+    expect(screen.queryByTestId('destination-marker')).toBeNull();
+  });
+
+  it('opens point selection at the pickup and at the destination from their markers', async () => {
+    const { store } = await openHome();
+    act(() => {
+      store.dispatch(
+        m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'),
+      );
+    });
+    fireEvent.press(screen.getByTestId('pickup-marker'));
+    expect(m.testing.currentParams()).toEqual({
+      data: { title: 'Pickup', ...thamel },
+      type: 'SelectPoint',
+    });
+    await act(async () => m.testing.goBack());
+    fireEvent.press(screen.getByTestId('destination-marker'));
+    expect(m.testing.currentRoute()).toBe('SelectMap');
+    expect(m.testing.currentParams()).toEqual({
+      data: { title: 'Destination', ...baneshwor },
+      type: 'SelectPoint',
+    });
+  });
+
+  it('draws hospitals only in hospital mode; a tapped one becomes the destination asked in that mode', async () => {
+    const { store } = await openHome();
+    act(() => {
+      store.dispatch(
+        m.general.updateNearbyHospitals({
+          results: [
+            { name: 'Bir Hospital', geometry: { location: { lat: 27.705, lng: 85.3135 } } },
+          ],
+        }),
+      );
+    });
+    expect(screen.queryByLabelText('Bir Hospital')).toBeNull();
+
+    act(() => {
+      store.dispatch(m.general.updateHospitalMode(true));
+    });
+    expect(m.fakeMap.calls.of('animateToRegion')).toEqual([
+      [{ ...thamel, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 1000],
+    ]);
+    fireEvent.press(screen.getByLabelText('Bir Hospital'));
+
+    expect(store.getState().general.endPoint).toMatchObject({
+      latitude: 27.705,
+      longitude: 85.3135,
+      name: 'Bir Hospital',
+    });
+    await m.testing.untilTraffic(() => expect(fares()).toHaveLength(1));
+    expect(fares()[0].mode).toBe('HOSPITAL');
+  });
+});
+
+describe('the phone position', () => {
+  it('goes on to the location-services prompt when the permission is refused', async () => {
+    fakes.location.permission = 'denied';
+    await openHome();
+    expect(fakes.location.calls.of('promptLocationServices')).toEqual([
+      [{ intervalMs: 10000, fastestIntervalMs: 5000 }],
+    ]);
+    expect(fakes.location.calls.of('getCurrentPosition')).toEqual([
+      [{ highAccuracy: true, timeoutMs: 8000, maximumAgeMs: 10000 }],
+    ]);
+  });
+
+  it('asks again 350 ms after TRY AGAIN while location services stay off', async () => {
+    fakes.location.servicesRefusal = new Error('Location services are off');
+    await m.testing.renderHome(m.HomeScreen, passengerStore());
+    await m.testing.untilTraffic(() =>
+      expect(screen.getByText(/Please turn on the device location/)).toBeVisible(),
+    );
+    expect(fakes.crash.errors).toHaveLength(1);
+
+    fakes.location.servicesRefusal = null;
+    m.testing.holdClock();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    act(() => jest.advanceTimersByTime(349));
+    expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(2);
+    jest.useRealTimers();
+    await m.testing.untilTraffic(() =>
+      expect(fakes.location.calls.of('getCurrentPosition')).toHaveLength(1),
+    );
+  });
+
+  it('moves the pickup with the phone, keeping its name, until a destination is set', async () => {
+    const { store } = await openHome();
+    const name = store.getState().general.startPoint.name;
+    act(() => m.fakeMap.latest().reportUserLocation({ latitude: 27.716, longitude: 85.313 }));
+    expect(store.getState().general.startPoint).toEqual({
+      latitude: 27.716,
+      longitude: 85.313,
+      name,
+      animationStatus: false,
+    });
+    expect(store.getState().general.userPoint).toMatchObject({ latitude: 27.716 });
+    expect(m.fakeMap.calls.of('animateToRegion')).toEqual([]);
+
+    act(() => {
+      store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'B'));
+      m.fakeMap.latest().reportUserLocation({ latitude: 27.72, longitude: 85.32 });
+    });
+    expect(store.getState().general.startPoint.latitude).toBe(27.716);
+  });
+
+  it('keeps a pickup chosen by hand: no position fix, and the phone moves nothing', async () => {
+    const store = passengerStore();
+    // As point selection leaves it.
+    store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+    store.dispatch(m.general.updateCustomStartPoint(true));
+    await m.testing.renderHome(m.HomeScreen, store);
+    await m.testing.untilTraffic(() =>
+      expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(1),
+    );
+    await m.testing.trafficSettles(50);
+    act(() => m.fakeMap.latest().reportUserLocation({ latitude: 27.716, longitude: 85.313 }));
+    expect(fakes.location.calls.of('getCurrentPosition')).toEqual([]);
+    expect(store.getState().general.startPoint).toMatchObject({
+      latitude: 27.709,
+      name: 'Chhetrapati',
+    });
+  });
+});
