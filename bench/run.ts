@@ -2,6 +2,7 @@
 // its rows with addRow (bench/measure.ts) and gets one call here.
 import { benchBundle } from './bundle';
 import { benchFirstScreen } from './firstScreen/benchFirstScreen';
+import { benchHomeMap } from './homeMap/benchHomeMap';
 import { benchLongRide } from './longRide/benchLongRide';
 import { print, printTable } from './measure';
 import { benchNearByList } from './nearByList';
@@ -14,6 +15,7 @@ test('benchmarks', async () => {
   benchBundle();
   benchNearByList();
   await benchOfferBurst();
+  await benchHomeMap();
   await benchLongRide(Number(process.env.BENCH_RIDE_MINUTES ?? 30));
   print();
   printTable();

@@ -80,7 +80,6 @@ test(
 
     await explore.getByTestId('explore-car').click();
     await page.getByTestId('explore-screen').waitFor({ state: 'hidden' });
-    // The home screen's route shows its name while it is not built.
-    await page.getByText('Home', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByTestId('home-map').waitFor();
   },
 );

@@ -25,6 +25,8 @@ export type BackendSettings = {
   autoChat: boolean;
   /** 0: the seeded drivers answer the map poll; 1-100: that many extra drivers around the asked point */
   nearbyDriverCount: number;
+  /** true or false: every fare is or is not a night fare; null: by the Nepal clock (21:00-06:00) */
+  nightFares: boolean | null;
 };
 
 export type SentPush = {

@@ -103,6 +103,7 @@ describe('bad input gets a 4xx JSON answer and the stand-in keeps serving', () =
     ['a negative timing', '/settings', 'PUT', { timing: { tripMs: -1 } }],
     ['more drivers near by than the map draws', '/settings', 'PUT', { nearbyDriverCount: 101 }],
     ['part of a driver', '/settings', 'PUT', { nearbyDriverCount: 2.5 }],
+    ['night fares that are not a switch', '/settings', 'PUT', { nightFares: 'yes' }],
     ['a socket drop of an unknown namespace', '/sockets/drop', 'POST', { namespace: 'nope' }],
     ['an advance of a pending booking', '/bookings/3001/advance', 'POST', {}],
   ])('control refuses %s', async (_case, path, method, body) => {
@@ -149,6 +150,19 @@ describe('drivers near by', () => {
     await control(backend.url, 'POST', '/reset');
     expect(((await search()).body as unknown[]).length).toBeLessThan(20);
   });
+});
+
+it.each([true, false])('fixes night fares at %s until the next reset', async (night) => {
+  const fare = async () =>
+    (
+      await call(backend.url, 'GET', '/api/suggestedPrice?type=CAR&distance=3&time=9&mode=', {
+        token,
+      })
+    ).body as { details: { isNight: boolean } };
+  await control(backend.url, 'PUT', '/settings', { nightFares: night });
+  expect((await fare()).details.isNight).toBe(night);
+  await control(backend.url, 'PUT', '/settings', { nightFares: null });
+  expect(typeof (await fare()).details.isNight).toBe('boolean');
 });
 
 describe('scripted drivers', () => {

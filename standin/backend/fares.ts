@@ -35,9 +35,11 @@ export function fareFor(
   minutes: number,
   hospital: boolean,
   now: number,
+  /** null: by the clock */
+  nightFares: boolean | null = null,
 ): Fare {
   const rate = rates[type];
-  const night = isNight(now);
+  const night = nightFares ?? isNight(now);
   let price = Math.max(rate.minimum, rate.base + rate.perKm * distanceKm + rate.perMin * minutes);
   if (night) price *= 1 + nightSurchargePercentage / 100;
   if (hospital) price *= 1 - hospitalDiscountPercentage / 100;

@@ -77,6 +77,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     autoChat: options.autoChat ?? true,
     agreeChance: options.agreeChance ?? 0.25,
     nearbyDriverCount: 0,
+    nightFares: null,
   });
   const log = createEventLog();
   const ctx = {} as BackendContext;

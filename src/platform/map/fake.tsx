@@ -47,12 +47,15 @@ export const fakeMap = {
     if (!view) throw new Error('No map view is mounted');
     return view;
   },
+  /** How often each marker drew, by test id (or label): what a memoised marker spares. */
+  markerRenders: new Map<string, number>(),
   /** Glide calls as [marker test id (or label), target, duration]. */
   glides(): [string, LatLng, number][] {
     return fakeMap.calls.of('glideTo') as [string, LatLng, number][];
   },
   reset() {
     fakeMap.calls.clear();
+    fakeMap.markerRenders.clear();
     mounted.length = 0;
   },
 };
@@ -117,6 +120,8 @@ export function MapView({ ref, ...props }: MapViewProps) {
 }
 
 function FakeMarker({ coordinate, onPress, accessibilityLabel, testID, children }: MarkerProps) {
+  const name = testID ?? accessibilityLabel ?? 'marker';
+  fakeMap.markerRenders.set(name, (fakeMap.markerRenders.get(name) ?? 0) + 1);
   const content = children ?? null;
   const place = { latitude: coordinate.latitude, longitude: coordinate.longitude };
   return onPress ? (

@@ -49,16 +49,28 @@ export function MapView({
   children,
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
-      fitToCoordinates: (points, options) => map.current?.fitToCoordinates(points, options),
-      animateCamera: (camera, options) =>
-        map.current?.animateCamera(camera, { duration: options?.durationMs }),
-    }),
-    [],
-  );
+  // Android drops camera moves asked for before the map is ready: they wait for it.
+  const waiting = useRef<((view: NativeMapView) => void)[] | null>([]);
+  useImperativeHandle(ref, () => {
+    const camera = (move: (view: NativeMapView) => void) => {
+      if (waiting.current) waiting.current.push(move);
+      else if (map.current) move(map.current);
+    };
+    return {
+      animateToRegion: (region, durationMs) =>
+        camera((view) => view.animateToRegion(region, durationMs)),
+      fitToCoordinates: (points, options) =>
+        camera((view) => view.fitToCoordinates(points, options)),
+      animateCamera: (cameraTo, options) =>
+        camera((view) => view.animateCamera(cameraTo, { duration: options?.durationMs })),
+    };
+  }, []);
+  const ready = () => {
+    onMapReady?.();
+    const moves = waiting.current ?? [];
+    waiting.current = null;
+    for (const move of moves) if (map.current) move(map.current);
+  };
   return (
     <NativeMapView
       ref={map}
@@ -87,7 +99,7 @@ export function MapView({
       pitchEnabled={pitchEnabled}
       scrollEnabled={scrollEnabled}
       toolbarEnabled={false}
-      onMapReady={onMapReady}
+      onMapReady={ready}
       onLayout={onLayout}
       onRegionChangeStart={onRegionChangeStart && ((r: Region) => onRegionChangeStart(toRegion(r)))}
       onRegionChange={onRegionChange && ((r: Region) => onRegionChange(toRegion(r)))}

@@ -66,6 +66,8 @@ export function MapView({
   const [map, setMap] = useState<L.Map | null>(null);
   // The handle reads this, so it works from the ready report on, before the next render.
   const leaflet = useRef<L.Map | null>(null);
+  // Camera moves asked for before the map has a size would be undone by its first fit: they wait.
+  const waiting = useRef<((map: L.Map) => void)[] | null>([]);
   const on = useLatest<Listeners>(listeners);
   const initial = useRef(initialRegion);
 
@@ -105,6 +107,9 @@ export function MapView({
         on.current.onRegionChangeComplete?.(regionOf(created));
       });
       on.current.onRegionChangeComplete?.(regionOf(created));
+      const moves = waiting.current ?? [];
+      waiting.current = null;
+      for (const move of moves) move(created);
     };
     // The container may be laid out after the map is made; Leaflet measures it only when told.
     const resize = new ResizeObserver(() => {
@@ -119,50 +124,56 @@ export function MapView({
       resize.disconnect();
       created.remove();
       leaflet.current = null;
+      waiting.current = [];
       setMap(null);
     };
   }, [liteMode, scrollEnabled, zoomControlEnabled, zoomEnabled, on]);
 
-  // A hidden map (a screen under another one) has no size, and Leaflet's camera moves would
-  // compute NaN positions and throw; it keeps its view until it is shown again.
-  const shown = () => {
-    const map = leaflet.current;
-    if (!map) return null;
-    const size = map.getSize();
-    return size.x > 0 && size.y > 0 ? map : null;
-  };
-
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    // Asked before the map has a size, a move waits for its first fit. A map hidden later (a
+    // screen under another one) has no size either, and Leaflet's moves would compute NaN
+    // positions and throw: it keeps its view until it is shown again.
+    const camera = (move: (map: L.Map) => void) => {
+      if (waiting.current) {
+        waiting.current.push(move);
+        return;
+      }
+      const map = leaflet.current;
+      const size = map?.getSize();
+      if (map && size && size.x > 0 && size.y > 0) move(map);
+    };
+    return {
       animateToRegion(region: Region, durationMs: number) {
-        shown()?.flyToBounds(boundsOf(region), flight(durationMs));
+        camera((map) => map.flyToBounds(boundsOf(region), flight(durationMs)));
       },
       fitToCoordinates(points, { edgePadding, animated }) {
-        const map = shown();
-        if (!map || points.length === 0) return;
-        // Margins that leave no room at all would make the zoom NaN; then the points fill the map.
-        const size = map.getSize();
-        const fits =
-          size.x - edgePadding.left - edgePadding.right > 0 &&
-          size.y - edgePadding.top - edgePadding.bottom > 0;
-        const padding = fits ? edgePadding : { top: 0, right: 0, bottom: 0, left: 0 };
-        map.flyToBounds(L.latLngBounds(points.map(toLatLng)), {
-          paddingTopLeft: [padding.left, padding.top],
-          paddingBottomRight: [padding.right, padding.bottom],
-          ...flight(animated ? 500 : 0),
+        if (points.length === 0) return;
+        camera((map) => {
+          // Margins that leave no room at all would make the zoom NaN; then the points fill the map.
+          const size = map.getSize();
+          const fits =
+            size.x - edgePadding.left - edgePadding.right > 0 &&
+            size.y - edgePadding.top - edgePadding.bottom > 0;
+          const padding = fits ? edgePadding : { top: 0, right: 0, bottom: 0, left: 0 };
+          map.flyToBounds(L.latLngBounds(points.map(toLatLng)), {
+            paddingTopLeft: [padding.left, padding.top],
+            paddingBottomRight: [padding.right, padding.bottom],
+            ...flight(animated ? 500 : 0),
+          });
         });
       },
       // Leaflet neither tilts nor turns: heading and pitch are left out.
       animateCamera({ center, zoom }, options) {
-        const map = shown();
-        if (!map) return;
-        const target = center ? toLatLng(center) : map.getCenter();
-        map.flyTo(target, zoom ?? map.getZoom(), flight(options?.durationMs ?? 500));
+        camera((map) =>
+          map.flyTo(
+            center ? toLatLng(center) : map.getCenter(),
+            zoom ?? map.getZoom(),
+            flight(options?.durationMs ?? 500),
+          ),
+        );
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   useUserLocation(map, showsUserLocation, userLocationUpdateIntervalMs, on);
 
@@ -329,6 +340,8 @@ export function Polyline({ coordinates, strokeWidth, strokeColor }: PolylineProp
       weight: strokeWidth,
       opacity: 1,
       interactive: false,
+      // How end-to-end tests tell a line from the position dot.
+      className: 'map-polyline',
     }).addTo(map);
     return () => {
       line.remove();

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
    imported, so its modules load once the loopback port is known */
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
 import { homeSuite } from './testing/homeSuite';
@@ -196,7 +196,7 @@ describe('the promotion button and the night pill', () => {
     if (destination) setDestination(store);
     const button = screen.queryByLabelText('Offer(s)');
     if (colour === null) expect(button).toBeNull();
-    else expect(screen.UNSAFE_getByType(m.SVGImages.TabOffers).props.color).toBe(colour);
+    else expect(within(button!).UNSAFE_getByType(m.SVGImages.TabOffers).props.color).toBe(colour);
   });
 
   it.each([

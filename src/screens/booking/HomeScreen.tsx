@@ -14,11 +14,13 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppThunk } from '../../core/store/storeTypes';
 import type { MapViewHandle } from '../../platform/map/types';
 import { Images, resetSounds } from '../../res';
+import { BargainModel } from '../bargain/BargainModel';
 import { FloatingControls } from './components/FloatingControls';
 import { HomeBottomSheet } from './components/HomeBottomSheet';
 import { HomeMap } from './components/HomeMap';
 import { AccountNotices, FareNotices, HospitalDialogs } from './components/HomeNotices';
 import { hasDestination } from './destination';
+import { PromoModal } from './promo/PromoModal';
 import { closeRegion } from './homeMapSteps';
 import { resumeStoredRide } from './resumeStoredRide';
 
@@ -57,9 +59,11 @@ export function HomeScreen({ navigation }: Props) {
   const [enableShown, setEnableShown] = useState(false);
   const [carInfo, setCarInfo] = useState(false);
   const [bikeInfo, setBikeInfo] = useState(false);
-  const [, setPromoModalVisible] = useState(false);
+  const [promoModalVisible, setPromoModalVisible] = useState(false);
   const endPoint = useAppSelector((state) => state.general.endPoint);
   const hospitalMode = useAppSelector((state) => state.general.hospitalMode);
+  const lowerRange = useAppSelector((state) => state.booking.journeyParam.bargainRange.lowerRange);
+  const upperRange = useAppSelector((state) => state.booking.journeyParam.bargainRange.upperRange);
   const destinationSet = hasDestination(endPoint);
 
   useEffect(() => {
@@ -125,6 +129,15 @@ export function HomeScreen({ navigation }: Props) {
         answer={answerHospital}
       />
       <AccountNotices />
+      <PromoModal isVisible={promoModalVisible} setPromoModalVisible={setPromoModalVisible} />
+      {/* Made anew for each range, so its price starts again at the upper bound. */}
+      <BargainModel
+        key={`${lowerRange}:${upperRange}`}
+        initialPosition={upperRange}
+        minValue={lowerRange}
+        maxValue={upperRange}
+        from="Home"
+      />
     </View>
   );
 }

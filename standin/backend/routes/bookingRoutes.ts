@@ -49,7 +49,7 @@ export function bookingRoutes(ctx: () => BackendContext): Router {
         cancelBooking(c, old, 'SYSTEM', 'Replaced by a new request');
       }
     }
-    const fare = fareFor(type, distance, estimatedTime, false, now);
+    const fare = fareFor(type, distance, estimatedTime, false, now, c.settings.nightFares);
     const id = c.state.nextId('booking');
     const stamp = new Date(now).toISOString();
     const booking: Booking = {

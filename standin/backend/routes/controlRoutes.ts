@@ -63,6 +63,12 @@ export function controlRoutes(ctx: () => BackendContext, hooks: ControlHooks): R
       if (!Number.isInteger(count)) fail(400, 'nearbyDriverCount must be a whole number');
       next.nearbyDriverCount = count;
     }
+    if (body.nightFares !== undefined) {
+      if (body.nightFares !== null && typeof body.nightFares !== 'boolean') {
+        fail(400, 'nightFares must be true, false or null');
+      }
+      next.nightFares = body.nightFares as boolean | null;
+    }
     let timing = c.timing;
     if (body.timing !== undefined) {
       const t = body.timing;
@@ -77,6 +83,7 @@ export function controlRoutes(ctx: () => BackendContext, hooks: ControlHooks): R
       ...booleanSettings,
       ...numberSettings,
       'nearbyDriverCount',
+      'nightFares',
       'timing',
     ]);
     const unknown = Object.keys(body).find((k) => !known.has(k));

@@ -22,7 +22,14 @@ export function recordRoutes(ctx: () => BackendContext): Router {
     if (mode !== '' && mode !== 'HOSPITAL') fail(400, 'mode must be HOSPITAL or empty');
     const distance = numberField(query, 'distance', { min: 0, max: 500 });
     const time = numberField(query, 'time', { min: 0, max: 1440 });
-    const fare = fareFor(type, distance, time, mode === 'HOSPITAL', Date.now());
+    const fare = fareFor(
+      type,
+      distance,
+      time,
+      mode === 'HOSPITAL',
+      Date.now(),
+      ctx().settings.nightFares,
+    );
     res.json({
       price: fare.price,
       bargainRange: fare.bargainRange,

@@ -1,0 +1,131 @@
+// The home map with 100 drivers near by: frames per second in Chromium (bench/homeMap/main.ts,
+// in its own process) and how many driver markers draw on each poll tick, counted here with the
+// map fake under the app's Jest preset.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { act } from '@testing-library/react-native';
+
+import { addRow, addSkipped, type BenchRow } from '../measure';
+
+jest.mock('../../src/platform/map', () => jest.requireActual('../../src/platform/map/fake'));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the map fake above */
+const { HomeScreen } =
+  require('../../src/screens/booking/HomeScreen') as typeof import('../../src/screens/booking/HomeScreen');
+const { renderHome, holdClock } =
+  require('../../src/screens/booking/testing/renderHome') as typeof import('../../src/screens/booking/testing/renderHome');
+const { fakeMap } =
+  require('../../src/platform/map/fake') as typeof import('../../src/platform/map/fake');
+const { installFakeServices } =
+  require('../../test/fakeServices') as typeof import('../../test/fakeServices');
+const { createAppStore } = require('../../src/core/store') as typeof import('../../src/core/store');
+const general =
+  require('../../src/core/store/actions/general') as typeof import('../../src/core/store/actions/general');
+const { updateNearByDrivers } =
+  require('../../src/core/maps/updateNearByDrivers') as typeof import('../../src/core/maps/updateNearByDrivers');
+const { stopNearByDriversPoll } =
+  require('../../src/core/ride/nearByDriversPoll') as typeof import('../../src/core/ride/nearByDriversPoll');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const root = path.resolve(__dirname, '../..');
+const MARK = 'BENCH_ROWS ';
+const DRIVERS = 100;
+const section = `home map, ${DRIVERS} drivers near by`;
+
+function answer(step: (slot: number) => number) {
+  return Array.from({ length: DRIVERS }, (_, slot) => ({
+    userId: 9001 + slot,
+    type: slot % 2 === 0 ? 'CAR' : 'BIKE',
+    coordinates: { latitude: 27.7 + slot / 1000 + step(slot) / 10000, longitude: 85.31 },
+  }));
+}
+
+function driverRenders(): number {
+  let total = 0;
+  for (const [name, count] of fakeMap.markerRenders) if (name.startsWith('driver-')) total += count;
+  return total;
+}
+
+async function countRenders(): Promise<void> {
+  const fakes = installFakeServices();
+  // No position fix: nothing here goes over the network.
+  fakes.location.failNextPermissionRequest();
+  fakeMap.reset();
+  holdClock();
+  const store = createAppStore();
+  store.dispatch(general.updateUserInfo({ id: 101, name: 'Bench' }));
+  store.dispatch(general.updateUserPoint(27.7154, 85.3123, 'Thamel'));
+  const view = await renderHome(HomeScreen, store);
+  stopNearByDriversPoll();
+  const tick = (moves: (slot: number) => number) => {
+    const before = driverRenders();
+    act(() => {
+      store.dispatch(updateNearByDrivers(answer(moves)));
+    });
+    return driverRenders() - before;
+  };
+  try {
+    tick(() => 0);
+    const allMoved = [1, 2, 3, 4, 5].map((n) => tick(() => n));
+    // Two answers alike: the marker stands where its last glide was heading, then nothing moves.
+    tick(() => 5);
+    const noneMoved = [tick(() => 5), tick(() => 5)];
+    const tenMoved = [6, 7, 8].map((n) => tick((slot) => (slot % 10 === 0 ? n : 5)));
+    addRow({
+      section,
+      name: 'driver markers drawn per poll, every driver moved',
+      samples: allMoved,
+      unit: 'renders',
+      note: `target ${DRIVERS}`,
+    });
+    addRow({
+      section,
+      name: 'driver markers drawn per poll, 10 moved',
+      samples: tenMoved,
+      unit: 'renders',
+      note: 'target 10',
+    });
+    addRow({
+      section,
+      name: 'driver markers drawn per poll, none moved',
+      samples: noneMoved,
+      unit: 'renders',
+      note: 'target 0',
+    });
+  } finally {
+    view.unmount();
+    jest.useRealTimers();
+  }
+}
+
+function framesInChromium(): Promise<void> {
+  return new Promise((resolve) => {
+    let out = '';
+    let errors = '';
+    const child = spawn(
+      path.join(root, 'node_modules/.bin/tsx'),
+      [path.join(__dirname, 'main.ts')],
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    child.stdout.on('data', (data: Buffer) => (out += data.toString()));
+    child.stderr.on('data', (data: Buffer) => (errors += data.toString()));
+    const finish = (text: string) => {
+      const line = text.split('\n').find((entry) => entry.startsWith(MARK));
+      if (line) for (const row of JSON.parse(line.slice(MARK.length)) as BenchRow[]) addRow(row);
+      else
+        addSkipped(section, 'frames per second', text.trim().split('\n').slice(-1)[0] ?? 'failed');
+      resolve();
+    };
+    child.once('error', (failure) => finish(failure.message));
+    child.once('exit', (code) => finish(code === 0 ? out : `${out}\n${errors.slice(-400)}`));
+  });
+}
+
+export async function benchHomeMap(): Promise<void> {
+  await countRenders();
+  await framesInChromium();
+}

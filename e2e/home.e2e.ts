@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backendRequests, control, openApp, type LoggedRequest } from './fixture';
+import {
+  afterSplash,
+  allowLocation,
+  chooseLanguage,
+  roadTexts,
+  sees,
+  seesMainScreens,
+  signInByPhone,
+} from './signInRoad';
+
+async function returningPassenger(page: Page): Promise<void> {
+  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
+  await chooseLanguage(page, 'English');
+  await signInByPhone(page, 'English', '9800000001');
+  await allowLocation(page, 'English');
+  await seesMainScreens(page);
+}
+
+async function lastSeq(): Promise<number> {
+  const log = (await control.get('log')) as { seq: number }[];
+  return log.length === 0 ? 0 : log[log.length - 1].seq;
+}
+
+async function untilRequested(
+  match: (entry: LoggedRequest) => boolean,
+  since: number,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const seen = (await backendRequests(since)).filter(match);
+    if (seen.length > 0) return seen;
+    if (Date.now() > deadline) throw new Error('the backend saw no such request');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const drivers = (page: Page) => page.locator('[data-testid^="driver-"]');
+const destinationMarker = (page: Page) => page.getByRole('button', { name: /^Destination: / });
+
+test(
+  'Home from the car tile: drivers near by, a saved place with its route, fare and night pill; back clears the trip',
+  { timeout: 180000 },
+  async () => {
+    await control.put('settings', { nightFares: true });
+    const { page } = await openApp();
+    await returningPassenger(page);
+
+    await page.getByTestId('explore-car').click();
+    await page.getByTestId('home-map').waitFor();
+    await page.getByRole('button', { name: /^Pickup: / }).waitFor();
+    // The first poll comes 10 s after the map shows.
+    await drivers(page).first().waitFor({ timeout: 25000 });
+    assert.ok((await drivers(page).count()) > 0);
+    await page
+      .getByRole('img', { name: /^(Car|Bike)$/ })
+      .first()
+      .waitFor();
+    const polls = await backendRequests();
+    const poll = polls.find((entry) => entry.path === '/api/location/search');
+    assert.deepEqual(poll?.query, { long: '85.3123', lat: '27.7154', radius: '2' });
+
+    // Without a destination the back button leaves; the saved place comes from Explore.
+    await page.getByLabel('back', { exact: true }).click();
+    await page.getByTestId('explore-screen').waitFor();
+    const since = await lastSeq();
+    await page.getByTestId('explore-place-Home').click();
+
+    await page
+      .getByRole('button', { name: 'Destination: Baluwatar, Kathmandu', exact: true })
+      .waitFor();
+    await page.locator('path.map-polyline').first().waitFor();
+    const [fare] = await untilRequested((entry) => entry.path === '/api/suggestedPrice', since);
+    assert.equal(fare.query.type, 'CAR');
+    assert.equal(fare.query.mode, '');
+    await page
+      .getByText(/रु\s*\d+/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await page.getByText('Night fare applied', { exact: true }).waitFor();
+    const fares = (await backendRequests(since)).filter((e) => e.path === '/api/suggestedPrice');
+    assert.equal(fares.length, 1);
+
+    // With a destination the back button clears the trip and stays.
+    await page.getByLabel('back', { exact: true }).click();
+    await destinationMarker(page).waitFor({ state: 'detached' });
+    await page.getByText('Night fare applied', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await page.locator('path.map-polyline').count(), 0);
+    await page.getByTestId('home-map').waitFor();
+  },
+);
