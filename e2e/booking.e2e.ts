@@ -86,7 +86,10 @@ test(
     await searchOnMap(page, 'Tham', 'Thamel, Kathmandu');
     await pinNamed(page, 'Thamel, Kathmandu, Nepal');
     await page.getByText('CONFIRM PICKUP POINT', { exact: true }).click();
-    await sees(page, 'Home');
+    await page.getByTestId('home-map').waitFor();
+    await page
+      .getByRole('button', { name: 'Pickup: Thamel, Kathmandu, Nepal', exact: true })
+      .waitFor();
   },
 );
 
