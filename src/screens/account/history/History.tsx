@@ -37,7 +37,9 @@ export function History() {
         <Text style={styles.switchLabel}>{strings('showCancelledRides')}</Text>
         <CustomSwitch isEnabled={showCancelled} onValueChange={setShowCancelled} />
       </View>
-      <FilterButtonGroup filter={filter} setFilter={setFilter} />
+      <View style={styles.chips}>
+        <FilterButtonGroup filter={filter} setFilter={setFilter} />
+      </View>
       <FlatList
         data={visible}
         keyExtractor={keyOf}
@@ -67,6 +69,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 12,
   },
+  // the chips line up with the switch row and the cards, not with the screen's edge
+  chips: { paddingHorizontal: 20 },
   switchLabel: { fontSize: 15, fontFamily: 'Ubuntu-Regular', color: Colors.title },
   list: { paddingBottom: 30 },
   emptyList: { flexGrow: 1 },
