@@ -113,17 +113,19 @@ export function benchBundle(): void {
     addSkipped(section, 'largest packages', 'no source maps');
     return;
   }
-  const entryNames = new Set(packageSizes(entry)?.keys() ?? []);
+  const inEntry = packageSizes(entry) ?? new Map<string, number>();
   [...sizes.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10)
-    .forEach(([name, bytes]) =>
+    .forEach(([name, bytes]) => {
+      const entryBytes = inEntry.get(name) ?? 0;
       addRow({
         section: 'largest packages (raw, all chunks)',
         name,
         samples: [kb(bytes)],
         unit: 'KB',
-        note: entryNames.has(name) ? 'in the entry chunk' : 'loaded later',
-      }),
-    );
+        note:
+          entryBytes > 0 ? `${kb(entryBytes).toFixed(1)} KB in the entry chunk` : 'loaded later',
+      });
+    });
 }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendRequests, openApp } from './fixture';
+import { backendRequests, codesSentTo, oneTimeCode, openApp } from './fixture';
 import {
   afterSplash,
   allowLocation,
@@ -109,5 +109,39 @@ test(
       log.filter((entry) => entry.method === 'POST' && entry.path === '/api/auth/logout').length,
       1,
     );
+  },
+);
+
+test(
+  'the passenger changes the phone number with a code sent to the new one and is back on Settings',
+  { timeout: 150000 },
+  async () => {
+    const { page } = await openApp();
+    await returningPassenger(page);
+    await openMoreTab(page);
+    await page.getByText('Settings', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Change Phone Number', { exact: true }).click();
+    await shows(page, '+9779800000001');
+
+    const newNumber = '9812345670';
+    const earlier = await codesSentTo(`+977${newNumber}`);
+    await page.getByTestId('change-number').fill(newNumber);
+    await press(page, 'UPDATE PHONE NUMBER');
+    await shows(page, `Is ${newNumber} your new mobile number?`);
+    await press(page, 'YES');
+
+    await shows(page, roadTexts.English.almostThere);
+    const code = await oneTimeCode(`+977${newNumber}`, { seen: earlier });
+    await page.getByTestId('code-row').filter({ visible: true }).click();
+    await page.keyboard.type(code);
+    await press(page, roadTexts.English.verify);
+    await shows(page, 'Mobile Number Change Successful.');
+    await shows(page, 'Change Phone Number');
+    const log = await backendRequests();
+    const change = log.filter(
+      (entry) => entry.method === 'POST' && entry.path === '/api/auth/change-phoneno',
+    );
+    assert.equal(change.length, 1);
+    assert.equal((change[0].body as { newPhoneNo?: string }).newPhoneNo, `+977${newNumber}`);
   },
 );
