@@ -12,6 +12,14 @@ import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
 // One lazy entry each for the screens that two navigators register.
 const exploreScreen = lazyScreen(() => import('../../screens/booking/Explore'), 'Explore');
 const historyScreen = lazyScreen(() => import('../../screens/account/history/History'), 'History');
+const offerListScreen = lazyScreen(
+  () => import('../../screens/bargain/DriverBargainList'),
+  'DriverBargainList',
+);
+const driverSearchScreen = lazyScreen(
+  () => import('../../screens/bargain/VehicleRequest'),
+  'VehicleRequest',
+);
 const promoScreen = lazyScreen(
   () => import('../../screens/booking/promo/PromoScreen'),
   'PromoScreen',
@@ -39,21 +47,15 @@ export const mainScreens: Record<Exclude<MainRouteName, 'TabStack'>, Screen> = {
   Home: lazyScreen(() => import('../../screens/booking/HomeScreen'), 'HomeScreen'),
   Explore: exploreScreen,
   CovidCheckList: lazyScreen(() => import('../../screens/account/Checklist'), 'Checklist'),
-  Driver: PlaceholderScreen,
-  Vehicle: PlaceholderScreen,
+  Driver: offerListScreen,
+  Vehicle: driverSearchScreen,
   Bill: PlaceholderScreen,
   Emergency: lazyScreen(() => import('../../screens/account/Emergency'), 'Emergency'),
   Chat: lazyScreen(() => import('../../screens/trip/ChatScreen'), 'ChatScreen'),
   Terms: rootScreens.Terms,
   cancelRide: lazyScreen(() => import('../../screens/trip/CancelRide'), 'CancelRide'),
-  DriverBargainList: lazyScreen(
-    () => import('../../screens/bargain/DriverBargainList'),
-    'DriverBargainList',
-  ),
-  VehicleRequest: lazyScreen(
-    () => import('../../screens/bargain/VehicleRequest'),
-    'VehicleRequest',
-  ),
+  DriverBargainList: offerListScreen,
+  VehicleRequest: driverSearchScreen,
   PickUpPoint: lazyScreen(() => import('../../screens/trip/PickupPoint'), 'PickupPoint'),
   Notification: lazyScreen(() => import('../../screens/account/Notification'), 'Notification'),
   Profile: lazyScreen(() => import('../../screens/account/Profile'), 'Profile'),
