@@ -140,3 +140,63 @@ test(
     await page.getByTestId('explore-place-Fitness').getByText(named, { exact: true }).waitFor();
   },
 );
+
+test(
+  'from Home: a destination searched on the map, a vehicle, and one ride request with the trip in its body',
+  { timeout: 150000 },
+  async () => {
+    const { page } = await openApp();
+    await returningPassenger(page);
+
+    await page.getByTestId('explore-car').click();
+    await page.getByText('Show on map', { exact: true }).first().click();
+    await page.getByText('CONFIRM DESTINATION', { exact: true }).waitFor({ timeout: 15000 });
+    await pinNamed(page, /^Thamel Marg/);
+    await searchOnMap(page, 'Tham', 'Thamel, Kathmandu');
+    await pinNamed(page, 'Thamel, Kathmandu, Nepal');
+    await page.getByText('CONFIRM DESTINATION', { exact: true }).click();
+
+    // Back on Home, the booking view; the fare arrives for the trip.
+    const request = page.getByTestId('book-request');
+    await request.waitFor({ timeout: 15000 });
+    const since = (await backendRequests()).reduce((last, entry) => Math.max(last, entry.seq), 0);
+    await page.getByTestId('vehicle-BIKE').click();
+    await until(
+      (entries) => entries.some((e) => e.path === '/api/suggestedPrice' && e.query.type === 'BIKE'),
+      'no bike fare asked',
+      since,
+    );
+    const fare = page.getByTestId('fare-price');
+    await fare.getByText(/^रु [1-9]\d*$/).waitFor();
+    const shown = Number(((await fare.textContent()) ?? '').slice(2));
+
+    await request.click();
+    await request.click({ timeout: 2000 }).catch(() => undefined);
+    await sees(page, 'Offering Your Price', 20000);
+
+    const log = await backendRequests(since);
+    const bookings = log.filter((e) => e.method === 'POST' && e.path === '/api/booking');
+    assert.equal(bookings.length, 1, 'one booking per request');
+    assert.deepEqual(bookings[0].query, { radius: '2' });
+    const body = bookings[0].body as Record<string, unknown>;
+    assert.deepEqual(
+      { ...body, distance: typeof body.distance, estimatedTime: typeof body.estimatedTime },
+      {
+        pickup: {
+          latitude: 27.7154,
+          longitude: 85.3123,
+          name: (body.pickup as { name: string }).name,
+          animationStatus: true,
+        },
+        destination: { latitude: 27.7149, longitude: 85.3105, name: 'Thamel, Kathmandu, Nepal' },
+        distance: 'number',
+        estimatedTime: 'number',
+        vehicleType: 'AC',
+        status: 'PENDING',
+        type: 'BIKE',
+        price: shown,
+      },
+    );
+    assert.ok((body.distance as number) > 0 && (body.estimatedTime as number) > 0);
+  },
+);

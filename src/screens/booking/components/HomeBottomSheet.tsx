@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.textInputShadow,
     overflow: 'hidden',
   },
-  content: { flex: 1 },
+  // The sheet's view stands from the top only; its content reaches the bottom edge too.
+  content: { flex: 1, bottom: 0 },
 });

@@ -46,6 +46,7 @@ export function BookingView({ hospitalMode, setCarInfo, setBikeInfo }: Props) {
       )}
       <RoundedButton
         buttonText={strings('requestARide')}
+        testID="book-request"
         style={styles.request}
         onSubmit={requestRide}
       />

@@ -10,7 +10,7 @@ export function FareBlock({ centred }: { centred: boolean }) {
   const align = centred ? styles.centred : undefined;
   return (
     <View style={[styles.block, centred && styles.centredBlock]}>
-      <Text style={[styles.price, align]}>{`रु ${offeredPrice}`}</Text>
+      <Text testID="fare-price" style={[styles.price, align]}>{`रु ${offeredPrice}`}</Text>
       <Text style={[styles.label, align]}>{`(${strings('recommendedFare')})`}</Text>
       {details?.isDiscounted === true && (
         <Text style={[styles.discount, align]}>
