@@ -31,7 +31,7 @@ const at = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
   latitude,
   longitude,
 });
-const padding = { edgePadding: { top: 350, bottom: 350, left: 50, right: 50 }, animated: true };
+const padding = { edgePadding: { top: 350, bottom: 350, left: 95, right: 95 }, animated: true };
 
 let store: ReturnType<typeof createAppStore>;
 let fakes: ReturnType<typeof installFakeServices>;

@@ -19,7 +19,9 @@ import { usePulse } from './pickup/usePulse';
 import { useRideBackPress } from './pickup/useRideBackPress';
 
 const kathmandu = { latitude: 27.7172, longitude: 85.324, latitudeDelta: 0.1, longitudeDelta: 0.1 };
-const edgePadding = { top: 350, bottom: 350, left: 50, right: 50 };
+// Side margins of half a place label (170 wide, centred on its point) and a little more, so
+// neither name is cut by the screen's edge.
+const edgePadding = { top: 350, bottom: 350, left: 95, right: 95 };
 const glideMs = 5000;
 const snapPoints = [250, 555];
 
