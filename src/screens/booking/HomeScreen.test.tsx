@@ -50,6 +50,11 @@ async function openHome(store: Store = passengerStore()) {
   await m.testing.untilTraffic(() =>
     expect(m.fakeMap.calls.of('animateToRegion').length).toBeGreaterThan(0),
   );
+  // The geocoded name comes after the map went to the fix, and moves the map once more.
+  await m.testing.untilTraffic(() =>
+    expect(store.getState().general.startPoint.name).not.toBe('Thamel'),
+  );
+  await m.testing.trafficSettles(30);
   m.fakeMap.calls.clear();
   return { ...view, store };
 }

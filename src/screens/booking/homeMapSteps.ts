@@ -32,7 +32,9 @@ export function fetchCurrentLocation(mapRef: MapRef): AppThunk<Promise<void>> {
       return;
     }
     const { latitude, longitude } = position;
-    await dispatch(fetchLocationName(latitude, longitude, 'userWithStart', 'Home'));
+    // Not awaited: the map goes to the fix at once; the named pickup follows with the answer and,
+    // with a destination set, frames the trip again.
+    void dispatch(fetchLocationName(latitude, longitude, 'userWithStart', 'Home'));
     mapRef.current?.animateToRegion(closeRegion({ latitude, longitude }, 0.002), 1000);
   };
 }

@@ -62,6 +62,11 @@ async function openHome(store: Store = passengerStore()) {
   await m.testing.untilTraffic(() =>
     expect(m.fakeMap.calls.of('animateToRegion').length).toBeGreaterThan(0),
   );
+  // The geocoded name comes after the map went to the fix, and moves the map once more.
+  await m.testing.untilTraffic(() =>
+    expect(store.getState().general.startPoint.name).not.toBe('Thamel'),
+  );
+  await m.testing.trafficSettles(30);
   m.fakeMap.calls.clear();
   return { ...view, store };
 }
@@ -234,6 +239,23 @@ describe('the trip', () => {
     expect(matrices()).toHaveLength(2);
     expect(fares()).toHaveLength(2);
     expect(screen.queryByTestId('destination-marker')).toBeNull();
+  });
+
+  it('frames a trip set before the screen opened again once the fix is named, asking one fare', async () => {
+    const store = passengerStore();
+    store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
+    await m.testing.renderHome(m.HomeScreen, store);
+    await m.testing.untilTraffic(() =>
+      expect(store.getState().general.startPoint.name).not.toBe('Thamel'),
+    );
+    await m.testing.trafficSettles(100);
+
+    // The map goes to the fix first; the named pickup brings the trip back into view.
+    const moves = m.fakeMap.calls.calls.map((call) => call.method);
+    expect(moves.lastIndexOf('fitToCoordinates')).toBeGreaterThan(
+      moves.lastIndexOf('animateToRegion'),
+    );
+    expect(fares()).toHaveLength(1);
   });
 
   it('opens point selection at the pickup and at the destination from their markers', async () => {

@@ -78,7 +78,9 @@ export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
   const { latitude: startLat, longitude: startLng, animationStatus } = startPoint;
   const { latitude: endLat, longitude: endLng } = endPoint;
 
-  // One framing and one fare question per change of the trip.
+  const { name: startName } = startPoint;
+
+  // The trip framed whenever the pickup record changes, also when only its name comes in.
   useEffect(() => {
     if (!destinationSet) return;
     mapRef.current?.fitToCoordinates(
@@ -88,8 +90,22 @@ export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
       ],
       { edgePadding: tripPadding, animated: true },
     );
-    void dispatch(askFare());
-  }, [destinationSet, startLat, startLng, endLat, endLng, vehicleType, mapRef, dispatch]);
+  }, [
+    destinationSet,
+    startLat,
+    startLng,
+    startName,
+    animationStatus,
+    endLat,
+    endLng,
+    vehicleType,
+    mapRef,
+  ]);
+
+  // One fare question per change of the trip itself.
+  useEffect(() => {
+    if (destinationSet) void dispatch(askFare());
+  }, [destinationSet, startLat, startLng, endLat, endLng, vehicleType, dispatch]);
 
   useEffect(() => {
     if (destinationSet) return;
