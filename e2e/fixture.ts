@@ -96,7 +96,8 @@ function sharedWorld(): Promise<Shared> {
   return shared;
 }
 
-const artifacts = path.join(root, '.e2e-artifacts');
+/** Where screenshots and other leftovers of a run are kept. */
+export const artifacts = path.join(root, '.e2e-artifacts');
 
 // What each test left on screen, for the one who reads a failure; then its profiles go.
 afterEach(async (t) => {
@@ -126,6 +127,7 @@ after(async () => {
 export type OpenOptions = {
   geolocation?: { latitude: number; longitude: number };
   viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
   /** Set up the context before the first page loads (init scripts and the like). */
   prepare?: (context: BrowserContext) => Promise<void>;
 };
@@ -142,6 +144,7 @@ export async function openApp(
     geolocation: options.geolocation ?? kathmandu,
     permissions: ['geolocation'],
     viewport: options.viewport ?? { width: 412, height: 915 },
+    deviceScaleFactor: options.deviceScaleFactor,
   });
   contexts.push(context);
   await options.prepare?.(context);
