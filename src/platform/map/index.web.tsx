@@ -85,6 +85,9 @@ export function MapView({
       boxZoom: false,
       keyboard: false,
       zoomSnap: 0,
+      // Without tile layers Leaflet has no zoom ceiling, and fitting one point (a driver at the
+      // pickup) would ask for an infinite zoom and NaN positions; the phone's map stops at 21.
+      maxZoom: 21,
     });
     // A view is needed before anything else; the initial region is fitted once the box has a size.
     created.setView(toLatLng(initial.current), 12, { animate: false });
