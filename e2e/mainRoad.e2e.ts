@@ -34,6 +34,7 @@ const texts = {
     noMessages: 'There are no messages',
     tripDetails: 'Trip Details',
     close: 'CLOSE',
+    passengerLine: 'I am at the gate',
   },
   Nepali: {
     showOnMap: 'नक्सामा देखाउनुहोस्',
@@ -43,6 +44,7 @@ const texts = {
     noMessages: 'कुनै सन्देश छैन',
     tripDetails: 'यात्रा विवरण',
     close: 'बन्द गर्नुहोस्',
+    passengerLine: 'म गेटमा छु',
   },
 } as const;
 
@@ -142,7 +144,8 @@ async function mainRoad(language: Language, localNumber: string) {
   });
 
   // First start: language, sign-in with the emulator's code, profile, location.
-  await sees(page, roadTexts[language].chooseLanguage, afterSplash.timeout);
+  // The language screen speaks English until a language is chosen.
+  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
   await atScreen(page, problems, road, '01-language');
   await chooseLanguage(page, language);
   await signInByPhone(page, language, localNumber);
@@ -257,9 +260,9 @@ async function mainRoad(language: Language, localNumber: string) {
   // Chat both ways.
   await page.getByTestId('chat-button').click();
   await sees(page, t.noMessages);
-  await page.getByTestId('chat-input').fill('I am at the gate');
+  await page.getByTestId('chat-input').fill(t.passengerLine);
   await page.getByTestId('chat-send').click();
-  await sees(page, 'I am at the gate');
+  await sees(page, t.passengerLine);
   await control.post(`bookings/${booking.id}/chat`, { message: 'Two minutes away' });
   await sees(page, 'Two minutes away');
   await atScreen(page, problems, road, '11-chat');
@@ -318,4 +321,8 @@ async function mainRoad(language: Language, localNumber: string) {
 
 test('the main road in English at phone size', { timeout: 240000 }, async () => {
   await mainRoad('English', '9841000029');
+});
+
+test('the main road in Nepali at phone size', { timeout: 240000 }, async () => {
+  await mainRoad('Nepali', '9841000030');
 });
