@@ -39,6 +39,10 @@ export type Settings = {
   khaltiHost: string;
   /** Khalti secret key; empty disables the verification call. */
   khaltiKey: string;
+  /** Khalti merchant public key handed to the checkout (48 characters). */
+  khaltiPublicKey: string;
+  /** Product identity the checkout pays for. */
+  khaltiProductId: string;
   /** The service's website, no trailing "/"; web pages live at /faq, /privacy, /terms. */
   website: string;
   /** Support landline dialled from the account screen. */
@@ -76,6 +80,11 @@ export const settings: Settings = {
     text(process.env.EXPO_PUBLIC_KHALTI_HOST, 'http://127.0.0.1:4000/khalti'),
   ),
   khaltiKey: text(process.env.EXPO_PUBLIC_KHALTI_KEY, ''),
+  khaltiPublicKey: text(
+    process.env.EXPO_PUBLIC_KHALTI_PUBLIC_KEY,
+    'live_public_key_00000000000000000000000000000000',
+  ),
+  khaltiProductId: text(process.env.EXPO_PUBLIC_KHALTI_PRODUCT_ID, '4460631914'),
   website: withoutSlash(text(process.env.EXPO_PUBLIC_WEBSITE, 'http://127.0.0.1:4000/site')),
   supportHotline: text(process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '015970000'),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolvo.example'),

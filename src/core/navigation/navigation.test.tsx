@@ -47,6 +47,8 @@ jest.mock('../../screens/account/Settings', () => mockScreenModule('Settings'));
 jest.mock('../../screens/account/SavePlace', () => mockScreenModule('SavePlace'));
 jest.mock('../../screens/account/Emergency', () => mockScreenModule('Emergency'));
 jest.mock('../../screens/booking/HomeScreen', () => mockScreenModule('HomeScreen'));
+jest.mock('../../screens/payment/BillScreen', () => mockScreenModule('BillScreen'));
+jest.mock('../../screens/payment/Rating', () => mockScreenModule('Rating'));
 
 const rootRoutes = [
   'LocationPermission',
