@@ -49,7 +49,9 @@ function buildExport(addresses: WorldAddresses, outDir: string): Promise<void> {
     addresses.pushChannel,
   ];
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+    // The suite's export lets the page reach the store and the request thunk.
+    const env = { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1' };
+    const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
     child.once('error', reject);
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error('web export failed'))));
   });

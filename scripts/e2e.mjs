@@ -15,6 +15,9 @@ import { currentBuild, webBuild } from './webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// The suite's export lets the page reach the store and the request thunk (src/core/endToEndHooks.ts).
+process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
+
 function given() {
   const apiHost = process.env.E2E_API_HOST;
   const googleBaseUrl = process.env.E2E_GOOGLE_BASE_URL;
@@ -44,6 +47,8 @@ async function choosePorts() {
   for (const outDir of ['dist-e2e', 'dist']) {
     const settings = currentBuild(path.join(root, outDir));
     if (!settings) continue;
+    // Only an export built for the suite hands its page the end-to-end hooks.
+    if (settings.EXPO_PUBLIC_E2E_HOOKS !== '1') continue;
     const push = settings.EXPO_PUBLIC_PUSH_CHANNEL;
     const api = settings.EXPO_PUBLIC_API_HOST;
     if (push && push.replace(/\/+$/, '') !== api.replace(/\/+$/, '')) continue;

@@ -15,6 +15,7 @@ import { SuspendModal } from './overlays/SuspendModal';
 import { Toast } from './overlays/Toast';
 import { NotificationHandler } from './push/NotificationHandler';
 import { createAppStore, type AppStore } from './store';
+import { exposeForEndToEnd } from './endToEndHooks';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -26,7 +27,9 @@ const theme: Theme = {
 function startTree(): AppStore {
   void loadStoredLanguage();
   animationPlayer.init();
-  return createAppStore();
+  const store = createAppStore();
+  exposeForEndToEnd(store);
+  return store;
 }
 
 /** Everything below the root: the store, the overlays and the navigation, in the order they stack. */

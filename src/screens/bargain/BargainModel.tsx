@@ -83,9 +83,13 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
       <Animated.View
         testID="bargain-sheet"
         pointerEvents={open ? 'auto' : 'none'}
+        // lowered out of sight, it is kept from screen readers too
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!open}
         style={[styles.sheet, { transform: [{ translateY }] }]}
       >
         <PriceSheet
+          sliderKey={open ? 'open' : 'closed'}
           title={titleOf(minValue, maxValue, from)}
           price={price}
           minValue={minValue}

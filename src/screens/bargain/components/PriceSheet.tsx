@@ -5,6 +5,8 @@ import { RoundedButton } from '../../../components/RoundedButton';
 import { Colors, strings } from '../../../res';
 
 type Props = {
+  /** Changes at each opening: the slider measures where it lies afresh. */
+  sliderKey: string;
   title: string;
   price: number;
   minValue: number;
@@ -14,7 +16,15 @@ type Props = {
 };
 
 /** The face of the price-offer sheet: title, price, slider (or the fixed price) and the button. */
-export function PriceSheet({ title, price, minValue, maxValue, onChange, onRequest }: Props) {
+export function PriceSheet({
+  sliderKey,
+  title,
+  price,
+  minValue,
+  maxValue,
+  onChange,
+  onRequest,
+}: Props) {
   const { width } = useWindowDimensions();
   const atTop = price >= maxValue;
   const fixed = minValue === maxValue;
@@ -31,6 +41,9 @@ export function PriceSheet({ title, price, minValue, maxValue, onChange, onReque
         <Text style={styles.recommended}>Recommended Price</Text>
       ) : (
         <Slider
+          // the web slider takes its place on the page once, when laid out; built while the
+          // screen still slid in, it would read every touch against that old place
+          key={sliderKey}
           testID="bargain-slider"
           style={[styles.slider, { width: width - 40 }]}
           minimumValue={minValue}

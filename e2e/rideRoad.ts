@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { backendRequests, control, kathmandu, type LoggedRequest } from './fixture';
+import {
+  afterSplash,
+  allowLocation,
+  chooseLanguage,
+  roadTexts,
+  sees,
+  seesMainScreens,
+  signInByPhone,
+  type Language,
+} from './signInRoad';
+
+/** The seeded passenger 101 signs in and lands on the main screens. */
+export async function returningPassenger(page: Page, language: Language = 'English') {
+  // the language screen of a first start speaks English
+  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
+  await chooseLanguage(page, language);
+  await signInByPhone(page, language, '9800000001');
+  await allowLocation(page, language);
+  await seesMainScreens(page);
+}
+
+/** The simulated world at a pace a test can wait for: offers in seconds, a short drive. */
+export async function quickDrivers(extra: Record<string, unknown> = {}): Promise<void> {
+  await control.put('settings', {
+    agreeChance: 0,
+    timing: {
+      offerFirstDelayMs: 1500,
+      offerSpacingMs: 700,
+      rideStartFallbackMs: 1500,
+      locationIntervalMs: 500,
+      toPickupMs: 2500,
+      atPickupWaitMs: 1000,
+      tripMs: 2500,
+      paymentConfirmMs: 2500,
+    },
+    ...extra,
+  });
+}
+
+export const tripFigures = { distance: 5432, time: 754 };
+
+/**
+ * A car booking at `price` from Thamel to Baneshwor, made through the app's own request thunk
+ * and store (the end-to-end hooks of the suite's export): the booking's answer runs the app's
+ * dispatcher, which opens the bargain and the search screen, as the booking sheet's request does.
+ */
+export async function bookThroughTheApp(page: Page, price: number): Promise<void> {
+  await page.evaluate(
+    async ({ price, point, trip }) => {
+      type Hooks = {
+        store: { dispatch(action: unknown): unknown };
+        doPost(options: unknown): unknown;
+        Api: { requestRide: string };
+      };
+      const hooks = (globalThis as unknown as { __tolvo?: Hooks }).__tolvo;
+      if (!hooks) throw new Error('this export has no end-to-end hooks');
+      const { store, doPost, Api } = hooks;
+      const pickup = { ...point, name: 'Thamel', animationStatus: true };
+      const destination = { latitude: 27.6915, longitude: 85.342, name: 'Baneshwor' };
+      store.dispatch({ type: 'updateStartPoint', payload: pickup });
+      store.dispatch({ type: 'updateEndPoint', payload: destination });
+      store.dispatch({
+        type: 'updateJourneyParam',
+        payload: {
+          price,
+          distance: trip.distance,
+          time: trip.time,
+          bargainRange: { lowerRange: price - 20, upperRange: price + 40 },
+        },
+      });
+      await store.dispatch(
+        doPost({
+          url: Api.requestRide,
+          type: 'requestRide',
+          loadType: 0,
+          data: {
+            pickup,
+            destination,
+            distance: trip.distance / 1000,
+            estimatedTime: trip.time / 60,
+            vehicleType: 'AC',
+            status: 'PENDING',
+            type: 'CAR',
+            price,
+          },
+        }),
+      );
+    },
+    { price, point: kathmandu, trip: tripFigures },
+  );
+}
+
+/** Polls the backend's request log until `match` holds. */
+export async function untilLogged(
+  match: (log: LoggedRequest[]) => boolean,
+  what: string,
+  timeoutMs = 20000,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await backendRequests();
+    if (match(log)) return log;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${what}; the backend saw ${log.map((e) => `${e.method} ${e.path}`).join(', ')}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+export type BookingEntry = {
+  id: number;
+  status: string;
+  driverId?: number;
+  offers: { driverId: number; price: number }[];
+  ride: { price: number; paymentType?: string; driverFeedback?: { rating: number } };
+};
+
+/** The passenger's bookings, newest first, as the backend holds them. */
+export async function bookingsOf(clientId = 101): Promise<BookingEntry[]> {
+  return (await control.get(`bookings?clientId=${clientId}`)) as BookingEntry[];
+}
