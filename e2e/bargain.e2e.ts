@@ -78,14 +78,16 @@ test(
     await sees(page, texts.search);
     const [first] = await bookingsOf();
 
-    // The window is waited out on the real clock: the page's fake clock also stalls the web
-    // slider's touches. The sheet is built all along; its backdrop comes only with the opening.
+    // The window is waited out on the real clock. The sheet is built all along; its backdrop
+    // comes only with the opening.
     const booked = Date.now();
     const opened = page.getByTestId('bargain-backdrop');
     await opened.waitFor({ timeout: 135000 });
     const waited = Date.now() - booked;
     assert.ok(waited > 115000, `the sheet opened after ${waited} ms`);
     await sees(page, texts.raise);
+    // the sheet rises for 300 ms and its backdrop fades in for 500 ms: touch it once it stands
+    await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('bargain-price').textContent(), 'रु 150');
 
     // The slider runs from the current offer, 150, to the top of the range, 190: a quarter of

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addresses, openApp } from './fixture';
+import { addresses, openApp, type LoggedRequest } from './fixture';
 import {
   bookingsOf,
   bookThroughTheApp,
@@ -31,7 +31,7 @@ async function rideToTheBill(page: Page): Promise<number> {
   return booking.id;
 }
 
-const ridePuts = (bookingId: number) => (entries: { method: string; path: string }[]) =>
+const ridePuts = (bookingId: number) => (entries: LoggedRequest[]) =>
   entries.filter(
     (e) => e.method === 'PUT' && new RegExp(`^/api/${bookingId}/ride/\\d+$`).test(e.path),
   );
@@ -57,7 +57,7 @@ test(
       'no rating',
     );
     assert.deepEqual(
-      ridePuts(bookingId)(log).map((e) => (e as { body: unknown }).body),
+      ridePuts(bookingId)(log).map((e) => e.body),
       [{ paymentType: 'CASH' }, { driverFeedback: { rating: 4, feedback: '' } }],
     );
     const [done] = await bookingsOf();
@@ -98,7 +98,7 @@ test(
       'no payment',
     );
     assert.deepEqual(
-      ridePuts(bookingId)(log).map((e) => (e as { body: unknown }).body),
+      ridePuts(bookingId)(log).map((e) => e.body),
       [{ paymentType: 'KHALTI' }],
     );
   },
