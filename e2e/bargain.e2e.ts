@@ -21,7 +21,7 @@ const texts = {
 };
 
 test(
-  'a booking gets the drivers’ offers as cards that run down; accepting one opens the ride',
+  'a booking gets the drivers’ offers as cards that run down; accepting one opens the ride screen',
   { timeout: 180000 },
   async () => {
     await quickDrivers();
@@ -47,7 +47,7 @@ test(
     const chosen = booking.offers[0];
     await page.getByTestId('offer-0-face').click();
     await page.getByTestId('offer-0-accept').click();
-    await sees(page, 'PickUpPoint', 20000);
+    await page.getByTestId('ride-map').waitFor({ timeout: 20000 });
 
     const log = await untilLogged(
       (entries) =>
