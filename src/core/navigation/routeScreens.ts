@@ -1,6 +1,5 @@
 import { SplashScreen } from '../splash/SplashScreen';
 import { lazyScreen, type Screen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
 
 // The one table of which screen stands behind each route; a screen that arrives replaces its
