@@ -61,14 +61,20 @@ const allowedConsoleErrors = [
 ];
 
 /** Collects page errors, console errors and requests that would leave this machine. */
-function watch(context: BrowserContext): Problems {
+// On the fault road the armed 401 is logged by the browser as a failed load, once.
+const armed401 = {
+  name: 'the 401 armed on the fault road',
+  matches: (text: string) => /status of 401\b/.test(text),
+};
+
+function watch(context: BrowserContext, allowed = allowedConsoleErrors): Problems {
   const problems: Problems = { errors: [], offMachine: [] };
   context.on('page', (page) => {
     page.on('pageerror', (error) => problems.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const where = message.location().url;
-      if (allowedConsoleErrors.some((allowed) => allowed.matches(message.text(), where))) return;
+      if (allowed.some((entry) => entry.matches(message.text(), where))) return;
       problems.errors.push(`console error: ${message.text()} (${where})`);
     });
   });
@@ -125,8 +131,8 @@ function lastSeq(log: LoggedRequest[]): number {
   return log.reduce((last, entry) => Math.max(last, entry.seq), 0);
 }
 
-async function mainRoad(language: Language, localNumber: string) {
-  const road = `main-road-${language}`;
+async function mainRoad(language: Language, localNumber: string, faults = false) {
+  const road = faults ? `fault-road-${language}` : `main-road-${language}`;
   const t = texts[language];
   // The drivers do nothing by themselves: each offer, move and status is the test's.
   await control.put('settings', {
@@ -139,7 +145,7 @@ async function mainRoad(language: Language, localNumber: string) {
     viewport: phone,
     deviceScaleFactor: 2,
     prepare: async (context) => {
-      problems = watch(context);
+      problems = watch(context, faults ? [...allowedConsoleErrors, armed401] : undefined);
     },
   });
 
@@ -257,20 +263,31 @@ async function mainRoad(language: Language, localNumber: string) {
   assert.ok(seen.size > 2, `the driver marker glides: ${[...seen].join(' ')}`);
   await atScreen(page, problems, road, '10-ride');
 
-  // Chat both ways.
-  await page.getByTestId('chat-button').click();
-  await sees(page, t.noMessages);
-  await page.getByTestId('chat-input').fill(t.passengerLine);
-  await page.getByTestId('chat-send').click();
-  await sees(page, t.passengerLine);
-  await control.post(`bookings/${booking.id}/chat`, { message: 'Two minutes away' });
-  await sees(page, 'Two minutes away');
-  await atScreen(page, problems, road, '11-chat');
-  await page.getByLabel('back', { exact: true }).click();
-  await page.getByTestId('cancel-ride').waitFor();
+  if (faults) {
+    // Mid-ride the ride socket's transport drops and the next request is refused as unsigned: the
+    // app reconnects and refreshes its token, and the ride goes on to the bill.
+    await control.post('sockets/drop', { namespace: 'ride' });
+    await control.post('faults', { path: '/api/*', kind: 'status', status: 401, times: 1 });
+    await control.post(`bookings/${booking.id}/advance`, { status: 'AT_PICKUP' });
+    await page.waitForTimeout(2500);
+    await page.getByTestId('cancel-ride').waitFor();
+    await atScreen(page, problems, road, '11-reconnected');
+  } else {
+    // Chat both ways.
+    await page.getByTestId('chat-button').click();
+    await sees(page, t.noMessages);
+    await page.getByTestId('chat-input').fill(t.passengerLine);
+    await page.getByTestId('chat-send').click();
+    await sees(page, t.passengerLine);
+    await control.post(`bookings/${booking.id}/chat`, { message: 'Two minutes away' });
+    await sees(page, 'Two minutes away');
+    await atScreen(page, problems, road, '11-chat');
+    await page.getByLabel('back', { exact: true }).click();
+    await page.getByTestId('cancel-ride').waitFor();
+  }
 
   // The statuses, one at a time (each makes the app read the ride again), to the bill.
-  for (const status of ['AT_PICKUP', 'ONGOING']) {
+  for (const status of faults ? ['ONGOING'] : ['AT_PICKUP', 'ONGOING']) {
     await control.post(`bookings/${booking.id}/advance`, { status });
     await page.waitForTimeout(1500);
   }
@@ -278,6 +295,11 @@ async function mainRoad(language: Language, localNumber: string) {
   await control.post(`bookings/${booking.id}/advance`, { status: 'COMPLETED' });
   await sees(page, 'Bill', 15000);
   await atScreen(page, problems, road, '13-bill');
+  if (faults) {
+    assert.deepEqual(await control.get('faults'), [], 'a request met the armed 401');
+    const refused = (await backendRequests(since)).filter((e) => e.status === 401);
+    assert.equal(refused.length, 1, 'one request refused');
+  }
 
   // The backend saw the road's requests once each, in order.
   const log = await backendRequests(since);
@@ -326,3 +348,11 @@ test('the main road in English at phone size', { timeout: 240000 }, async () => 
 test('the main road in Nepali at phone size', { timeout: 240000 }, async () => {
   await mainRoad('Nepali', '9841000030');
 });
+
+test(
+  'the fault road: the ride socket drops and a 401 mid-ride, the ride still reaches the bill with one booking',
+  { timeout: 240000 },
+  async () => {
+    await mainRoad('English', '9841000031', true);
+  },
+);
