@@ -34,6 +34,7 @@ const texts = {
     noMessages: 'There are no messages',
     tripDetails: 'Trip Details',
     close: 'CLOSE',
+    receipt: 'Receipt',
     passengerLine: 'I am at the gate',
   },
   Nepali: {
@@ -44,6 +45,7 @@ const texts = {
     noMessages: 'कुनै सन्देश छैन',
     tripDetails: 'यात्रा विवरण',
     close: 'बन्द गर्नुहोस्',
+    receipt: 'रसिद',
     passengerLine: 'म गेटमा छु',
   },
 } as const;
@@ -293,7 +295,7 @@ async function mainRoad(language: Language, localNumber: string, faults = false)
   }
   await atScreen(page, problems, road, '12-ongoing');
   await control.post(`bookings/${booking.id}/advance`, { status: 'COMPLETED' });
-  await sees(page, 'Bill', 15000);
+  await sees(page, t.receipt, 15000);
   await atScreen(page, problems, road, '13-bill');
   if (faults) {
     assert.deepEqual(await control.get('faults'), [], 'a request met the armed 401');
