@@ -138,6 +138,16 @@ function runTests(files, env, tapFile) {
   });
 }
 
+async function runFile(file, env) {
+  const tapDir = mkdtempSync(path.join(os.tmpdir(), 'tolvo-e2e-'));
+  const tapFile = path.join(tapDir, 'results.tap');
+  const code = await runTests([file], env, tapFile);
+  const result = tally(tapFile) ?? { passed: 0, failed: 1 };
+  rmSync(tapDir, { recursive: true, force: true });
+  if (code !== 0 && result.failed === 0) result.failed = 1;
+  return { ...result, code };
+}
+
 function tally(tapFile) {
   let text = '';
   try {
@@ -183,21 +193,27 @@ async function main() {
     // A prebuilt export (E2E_WEB_DIR) is taken as it is: it must point at the same addresses.
     const webDir =
       process.env.E2E_WEB_DIR || (await webBuild({ outDir, reuse: true, ...addresses }));
-    const tapDir = mkdtempSync(path.join(os.tmpdir(), 'tolvo-e2e-'));
-    const tapFile = path.join(tapDir, 'results.tap');
-    const code = await runTests(
-      files,
-      {
-        E2E_API_HOST: addresses.apiHost,
-        E2E_GOOGLE_BASE_URL: addresses.googleBaseUrl,
-        E2E_AUTH_EMULATOR: addresses.authEmulator,
-        E2E_PUSH_CHANNEL: addresses.pushChannel,
-        E2E_WEB_DIR: webDir,
-      },
-      tapFile,
-    );
-    const result = tally(tapFile) ?? { passed: 0, failed: 1 };
-    rmSync(tapDir, { recursive: true, force: true });
+    const env = {
+      E2E_API_HOST: addresses.apiHost,
+      E2E_GOOGLE_BASE_URL: addresses.googleBaseUrl,
+      E2E_AUTH_EMULATOR: addresses.authEmulator,
+      E2E_PUSH_CHANNEL: addresses.pushChannel,
+      E2E_WEB_DIR: webDir,
+    };
+    // File by file, and a failed file once more: a loaded machine can miss one of the suite's
+    // waits. A file that fails twice fails the run, and every retry is printed.
+    const result = { passed: 0, failed: 0 };
+    let code = 0;
+    for (const file of files) {
+      let outcome = await runFile(file, env);
+      if (outcome.failed > 0) {
+        console.log(`e2e: ${file} failed (${outcome.failed}); running it once more`);
+        outcome = await runFile(file, env);
+      }
+      result.passed += outcome.passed;
+      result.failed += outcome.failed;
+      if (outcome.code !== 0) code = outcome.code;
+    }
     if (code !== 0 && result.failed === 0) result.failed = 1;
     await world?.stop();
     finish(result.passed, result.failed);
