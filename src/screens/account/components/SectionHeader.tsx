@@ -1,34 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Images } from '../../../res';
+import { Colors } from '../../../res';
+import { TurningArrow } from './TurningArrow';
 
 type Props = { title: string; isActive: boolean };
 
-// The arrow turns over 300 ms as its section opens and stands back at once when it closes.
 export function SectionHeader({ title, isActive }: Props) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!isActive) {
-      turn.setValue(0);
-      return;
-    }
-    const animation = Animated.timing(turn, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isActive, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{title}</Text>
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <Images.arrowDown width={14} height={14} />
-      </Animated.View>
+      <TurningArrow isActive={isActive} />
     </View>
   );
 }

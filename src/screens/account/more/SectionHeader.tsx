@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Images, strings } from '../../../res';
+import { TurningArrow } from '../components/TurningArrow';
 import type { MoreSection } from './moreSections';
 
 type Props = {
@@ -9,31 +10,6 @@ type Props = {
   isActive: boolean;
   onOpenRoute: (section: MoreSection) => void;
 };
-
-/** The arrow turns to 180° over 300 ms as its section opens and is back at 0° at once on close. */
-function TurningArrow({ isActive }: { isActive: boolean }) {
-  const [turn] = useState(() => new Animated.Value(isActive ? 1 : 0));
-  useEffect(() => {
-    if (!isActive) {
-      turn.setValue(0);
-      return;
-    }
-    const animation = Animated.timing(turn, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isActive, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  return (
-    <Animated.View style={{ transform: [{ rotate }] }}>
-      <Images.arrowDown width={14} height={14} />
-    </Animated.View>
-  );
-}
 
 export function SectionHeader({ section, isActive, onOpenRoute }: Props) {
   const Icon = section.leftIcon;
