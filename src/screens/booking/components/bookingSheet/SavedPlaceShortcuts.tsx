@@ -1,10 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { updateEndPoint } from '../../../../core/store/actions/general';
-import { Colors, Images, strings } from '../../../../res';
+import { Images, strings } from '../../../../res';
 import { placeName, savedPlaceSlots } from '../../savedPlaceSlots';
+import { ShortcutCard } from './ShortcutCard';
 
 function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -37,26 +38,15 @@ export function SavedPlaceShortcuts() {
           });
         };
         return (
-          <Pressable key={title} accessibilityRole="button" onPress={press} style={styles.card}>
-            <Picture width={40} height={40} />
-            <View style={styles.lines}>
-              <Text style={styles.upper} numberOfLines={1}>
-                {strings(saved ? slot.setCaption : slot.emptyCaption)}
-              </Text>
-              <Text style={styles.lower} numberOfLines={1}>
-                {saved ? placeName(place) : strings(slot.emptyName)}
-              </Text>
-            </View>
-          </Pressable>
+          <ShortcutCard
+            key={title}
+            icon={<Picture width={40} height={40} />}
+            upper={strings(saved ? slot.setCaption : slot.emptyCaption)}
+            lower={saved ? placeName(place) : strings(slot.emptyName)}
+            onPress={press}
+          />
         );
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 14 },
-  lines: { flex: 1 },
-  upper: { color: Colors.title, fontFamily: 'Ubuntu-Medium', fontSize: 16 },
-  lower: { color: Colors.subTitle, fontFamily: 'Ubuntu-Regular', fontSize: 14, marginTop: 4 },
-});
