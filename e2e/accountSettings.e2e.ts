@@ -4,40 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendRequests, openApp, type LoggedRequest } from './fixture';
-import {
-  afterSplash,
-  allowLocation,
-  chooseLanguage,
-  roadTexts,
-  sees,
-  seesMainScreens,
-  signInByPhone,
-} from './signInRoad';
+import { untilLogged } from './rideRoad';
+import { sees, seesMainScreens, signedInOnMainScreens } from './signInRoad';
 
 // Ram Thapa: a complete profile with no saved places and no emergency contact.
-async function signedIn(page: Page): Promise<void> {
-  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
-  await chooseLanguage(page, 'English');
-  await signInByPhone(page, 'English', '9800000002');
-  await allowLocation(page, 'English');
-  await seesMainScreens(page);
-}
-
-async function until(
-  match: (log: LoggedRequest[]) => boolean,
-  what: string,
-): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const log = await backendRequests();
-    if (match(log)) return log;
-    if (Date.now() > deadline) {
-      const seen = log.map((e) => `${e.method} ${e.path}`).join(', ');
-      throw new Error(`${what}; the backend saw ${seen}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const signedIn = (page: Page) => signedInOnMainScreens(page, '9800000002');
 
 const requestsOf = (log: LoggedRequest[], method: string, path: RegExp) =>
   log.filter((e) => e.method === method && path.test(e.path));
@@ -64,9 +35,10 @@ test('a Work place set through point selection shows on Explore', { timeout: 150
   await page.waitForTimeout(1500);
   const named = (await label.textContent()) ?? '';
   await confirm.click();
-  const log = await until(
+  const log = await untilLogged(
     (entries) => requestsOf(entries, 'POST', /^\/api\/saved-location$/).length === 1,
     'no saved place posted',
+    15000,
   );
   const [posted] = requestsOf(log, 'POST', /^\/api\/saved-location$/);
   assert.deepEqual(
@@ -96,9 +68,10 @@ test(
     const card = page.getByTestId('emergency-contact');
     await card.getByText('Hari Thapa', { exact: true }).waitFor();
     await card.getByText('9841234567', { exact: true }).waitFor();
-    let log = await until(
+    let log = await untilLogged(
       (entries) => requestsOf(entries, 'POST', /^\/api\/emergency-contact$/).length === 1,
       'no contact posted',
+      15000,
     );
     assert.deepEqual(requestsOf(log, 'POST', /^\/api\/emergency-contact$/)[0].body, {
       name: 'Hari Thapa',

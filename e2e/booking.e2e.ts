@@ -3,42 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendRequests, openApp, type LoggedRequest } from './fixture';
-import {
-  afterSplash,
-  allowLocation,
-  chooseLanguage,
-  roadTexts,
-  sees,
-  seesMainScreens,
-  signInByPhone,
-} from './signInRoad';
-
-async function returningPassenger(page: Page): Promise<void> {
-  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
-  await chooseLanguage(page, 'English');
-  await signInByPhone(page, 'English', '9800000001');
-  await allowLocation(page, 'English');
-  await seesMainScreens(page);
-}
-
-async function until(
-  match: (log: LoggedRequest[]) => boolean,
-  what: string,
-  since = 0,
-): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const log = await backendRequests(since);
-    if (match(log)) return log;
-    if (Date.now() > deadline) {
-      throw new Error(
-        `${what}; the backend saw ${log.map((e) => `${e.method} ${e.path}`).join(', ')}`,
-      );
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+import { backendRequests, openApp } from './fixture';
+import { returningPassenger, untilLogged } from './rideRoad';
+import { sees } from './signInRoad';
 
 /** The name over the pin, once the map has come to rest and the point is named. */
 async function pinNamed(
@@ -121,9 +88,10 @@ test(
     const named = (await page.getByTestId('pin-label').textContent()) ?? '';
 
     await confirm.click();
-    const log = await until(
+    const log = await untilLogged(
       (entries) => entries.some((e) => e.method === 'POST' && e.path === '/api/saved-location'),
       'no saved place posted',
+      15000,
     );
     const posted = log.filter((e) => e.method === 'POST' && e.path === '/api/saved-location');
     assert.equal(posted.length, 1);
@@ -161,9 +129,10 @@ test(
     await request.waitFor({ timeout: 15000 });
     const since = (await backendRequests()).reduce((last, entry) => Math.max(last, entry.seq), 0);
     await page.getByTestId('vehicle-BIKE').click();
-    await until(
+    await untilLogged(
       (entries) => entries.some((e) => e.path === '/api/suggestedPrice' && e.query.type === 'BIKE'),
       'no bike fare asked',
+      15000,
       since,
     );
     const fare = page.getByTestId('fare-price');

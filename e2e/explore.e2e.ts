@@ -1,45 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { backendRequests, openApp, type LoggedRequest } from './fixture';
-import {
-  afterSplash,
-  allowLocation,
-  chooseLanguage,
-  roadTexts,
-  sees,
-  seesMainScreens,
-  signInByPhone,
-} from './signInRoad';
+import { backendRequests, openApp } from './fixture';
+import { returningPassenger, untilLogged } from './rideRoad';
 
 const greetings = ['Good Morning', 'Good Afternoon', 'Good Night'];
-
-async function returningPassenger(page: Page): Promise<void> {
-  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
-  await chooseLanguage(page, 'English');
-  await signInByPhone(page, 'English', '9800000001');
-  await allowLocation(page, 'English');
-  await seesMainScreens(page);
-}
-
-async function until(
-  match: (log: LoggedRequest[]) => boolean,
-  what: string,
-): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const log = await backendRequests();
-    if (match(log)) return log;
-    if (Date.now() > deadline) {
-      throw new Error(
-        `${what}; the backend saw ${log.map((e) => `${e.method} ${e.path}`).join(', ')}`,
-      );
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 test(
   'a returning passenger lands on Explore, applies a promotion in Offers and opens Home from the car tile',
@@ -58,9 +23,10 @@ test(
     await explore.getByText('Get 20% off on your rides this month.', { exact: true }).waitFor();
     await explore.getByText('APPLY', { exact: true }).waitFor();
 
-    const log = await until(
+    const log = await untilLogged(
       (entries) => entries.some((e) => e.path === '/api/rating/client'),
       'no rating asked',
+      15000,
     );
     const promoAsks = log.filter((e) => e.method === 'GET' && e.path === '/api/promo');
     assert.equal(promoAsks.length, 1);

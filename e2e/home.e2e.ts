@@ -4,23 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendRequests, control, openApp, type LoggedRequest } from './fixture';
-import {
-  afterSplash,
-  allowLocation,
-  chooseLanguage,
-  roadTexts,
-  sees,
-  seesMainScreens,
-  signInByPhone,
-} from './signInRoad';
-
-async function returningPassenger(page: Page): Promise<void> {
-  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
-  await chooseLanguage(page, 'English');
-  await signInByPhone(page, 'English', '9800000001');
-  await allowLocation(page, 'English');
-  await seesMainScreens(page);
-}
+import { returningPassenger } from './rideRoad';
 
 async function lastSeq(): Promise<number> {
   const log = (await control.get('log')) as { seq: number }[];

@@ -5,26 +5,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backendRequests, codesSentTo, oneTimeCode, openApp } from './fixture';
-import {
-  afterSplash,
-  allowLocation,
-  chooseLanguage,
-  press,
-  roadTexts,
-  sees,
-  seesMainScreens,
-  signInByPhone,
-} from './signInRoad';
+import { returningPassenger } from './rideRoad';
+import { press, roadTexts, sees } from './signInRoad';
 
 const picture = path.resolve(__dirname, '../src/res/images/nepalFlag.png');
-
-async function returningPassenger(page: Page): Promise<void> {
-  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
-  await chooseLanguage(page, 'English');
-  await signInByPhone(page, 'English', '9800000001');
-  await allowLocation(page, 'English');
-  await seesMainScreens(page);
-}
 
 /** A text on the screen in front; screens below it in the stack hold hidden copies. */
 async function shows(page: Page, text: string): Promise<void> {

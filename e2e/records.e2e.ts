@@ -2,16 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { addresses, backendRequests, control, openApp } from './fixture';
-import {
-  afterSplash,
-  allowLocation,
-  chooseLanguage,
-  press,
-  roadTexts,
-  sees,
-  seesMainScreens,
-  signInByPhone,
-} from './signInRoad';
+import { press, sees, signedInOnMainScreens } from './signInRoad';
 
 const seededPassenger = { id: 101, localNumber: '9800000001' };
 
@@ -71,11 +62,7 @@ test(
     const price = 777;
     const { driverId, bookingId } = await finishedRide(price);
     const { page } = await openApp({ viewport: { width: 390, height: 844 } });
-    await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
-    await chooseLanguage(page, 'English');
-    await signInByPhone(page, 'English', seededPassenger.localNumber);
-    await allowLocation(page, 'English');
-    await seesMainScreens(page);
+    await signedInOnMainScreens(page, seededPassenger.localNumber);
 
     await page.getByRole('tab').nth(2).click();
     const history = page.getByTestId('history-screen');

@@ -1,25 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { backendRequests, control, kathmandu, type LoggedRequest } from './fixture';
-import {
-  afterSplash,
-  allowLocation,
-  chooseLanguage,
-  roadTexts,
-  sees,
-  seesMainScreens,
-  signInByPhone,
-  type Language,
-} from './signInRoad';
+import { signedInOnMainScreens, type Language } from './signInRoad';
 
 /** The seeded passenger 101 signs in and lands on the main screens. */
 export async function returningPassenger(page: Page, language: Language = 'English') {
-  // the language screen of a first start speaks English
-  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
-  await chooseLanguage(page, language);
-  await signInByPhone(page, language, '9800000001');
-  await allowLocation(page, language);
-  await seesMainScreens(page);
+  await signedInOnMainScreens(page, '9800000001', language);
 }
 
 /** The simulated world at a pace a test can wait for: offers in seconds, a short drive. */
@@ -98,10 +84,11 @@ export async function untilLogged(
   match: (log: LoggedRequest[]) => boolean,
   what: string,
   timeoutMs = 20000,
+  since = 0,
 ): Promise<LoggedRequest[]> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const log = await backendRequests();
+    const log = await backendRequests(since);
     if (match(log)) return log;
     if (Date.now() > deadline) {
       throw new Error(

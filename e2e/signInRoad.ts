@@ -121,6 +121,20 @@ export async function seesMainScreens(page: Page): Promise<void> {
   await page.getByRole('tab').first().waitFor();
 }
 
+/** A passenger already on the backend signs in from a first start and lands on the main screens. */
+export async function signedInOnMainScreens(
+  page: Page,
+  localNumber: string,
+  language: Language = 'English',
+): Promise<void> {
+  // the language screen of a first start speaks English
+  await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
+  await chooseLanguage(page, language);
+  await signInByPhone(page, language, localNumber);
+  await allowLocation(page, language);
+  await seesMainScreens(page);
+}
+
 export type SeenRequest = { method: string; url: URL; headers: Record<string, string> };
 
 /** Every request the browser sends from the context's pages, with the headers it really sent. */
