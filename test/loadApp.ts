@@ -18,13 +18,20 @@ export function pointAppAt(backendUrl: string, googleUrl: string = backendUrl): 
   jest.resetModules();
 }
 
-function modules() {
+/** The store and the actions every screen suite drives. */
+export function storeModules() {
   return {
     store: require('../src/core/store') as typeof import('../src/core/store'),
     general:
       require('../src/core/store/actions/general') as typeof import('../src/core/store/actions/general'),
     booking:
       require('../src/core/store/actions/booking') as typeof import('../src/core/store/actions/booking'),
+  };
+}
+
+function modules() {
+  return {
+    ...storeModules(),
     session:
       require('../src/core/store/actions/session') as typeof import('../src/core/store/actions/session'),
     promo:

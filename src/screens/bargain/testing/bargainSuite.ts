@@ -2,9 +2,9 @@
    imported, so its modules load once the loopback port is known */
 import { act } from '@testing-library/react-native';
 
-import { pointSettingsAt } from '../../../../test/loadApp';
-import { type LoopbackBackend, loopbackBackendForSuite } from '../../../../test/loopbackBackend';
-import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
+import { storeModules } from '../../../../test/loadApp';
+import type { LoopbackBackend } from '../../../../test/loopbackBackend';
+import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
 
 // The real setTimeout, kept before any test fakes the clock, for waiting on loopback traffic.
 const realSetTimeout = globalThis.setTimeout;
@@ -14,11 +14,7 @@ function requireModules() {
     harness: require('./renderBargain') as typeof import('./renderBargain'),
     fakeServices:
       require('../../../../test/fakeServices') as typeof import('../../../../test/fakeServices'),
-    store: require('../../../core/store') as typeof import('../../../core/store'),
-    general:
-      require('../../../core/store/actions/general') as typeof import('../../../core/store/actions/general'),
-    booking:
-      require('../../../core/store/actions/booking') as typeof import('../../../core/store/actions/booking'),
+    ...storeModules(),
     sockets:
       require('../../../core/sockets/socketActions') as typeof import('../../../core/sockets/socketActions'),
     session:
@@ -39,16 +35,10 @@ export type BargainModules = ReturnType<typeof requireModules>;
  * tests run the app's clock by hand), and the app's modules required once it listens.
  */
 export function bargainSuite(): { backend: LoopbackBackend; m: BargainModules } {
-  const backend = loopbackBackendForSuite({
-    unscripted: { body: {} },
-    io: { pingInterval: 3_600_000, pingTimeout: 3_600_000 },
-  });
-  const m = {} as BargainModules;
-  beforeAll(() => {
-    pointSettingsAt(backend.url);
-    Object.assign(m, requireModules());
-    restoreNodeFetch();
-  });
+  const { backend, m } = loopbackScreenSuite(
+    { unscripted: { body: {} }, io: { pingInterval: 3_600_000, pingTimeout: 3_600_000 } },
+    requireModules,
+  );
   afterEach(() => {
     // Module-wide timers and marks must not reach into the next test.
     m.searchWindow.clearRideInitialWaitTimer();
