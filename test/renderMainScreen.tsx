@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { navigationRef } from '../src/core/navigation/navigationRef';
 import type { MainRouteName } from '../src/core/navigation/routes';
 import { createAppStore } from '../src/core/store';
+import { renderStack } from './renderStack';
 
-const Stack = createNativeStackNavigator();
+export { currentRoute } from './renderStack';
 
 // The routes the main screens lead to, so every navigation lands somewhere visible.
 const others: MainRouteName[] = [
@@ -22,10 +17,6 @@ const others: MainRouteName[] = [
   'FAQ',
   'FAQDetails',
 ];
-
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
 
 type Options = {
   store?: ReturnType<typeof createAppStore>;
@@ -41,27 +32,11 @@ export function renderMainScreen(
   options: Options = {},
 ) {
   const store = options.store ?? createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} initialParams={options.params} />
-          {others
-            .filter((other) => other !== name)
-            .map((other) => (
-              <Stack.Screen
-                key={other}
-                name={other}
-                component={options.screens?.[other] ?? RouteName}
-              />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderStack(store, [
+    { name, component: Screen, params: options.params },
+    ...others
+      .filter((other) => other !== name)
+      .map((other) => ({ name: other, component: options.screens?.[other] })),
+  ]);
   return { ...view, store };
-}
-
-export function currentRoute(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }

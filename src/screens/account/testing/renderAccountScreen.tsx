@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { renderStack } from '../../../../test/renderStack';
 import type { MainRouteName, RootRouteName } from '../../../core/navigation/routes';
 import { createAppStore } from '../../../core/store';
 
-const Stack = createNativeStackNavigator();
+export { currentRoute } from '../../../../test/renderStack';
 
 // Every other route of the sign-in road, so navigations from the screen land somewhere visible.
 const others: string[] = [
@@ -36,10 +31,6 @@ const others: string[] = [
   'Report',
 ];
 
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
 /** Renders one screen as the first route of a real stack inside the store. */
 export function renderAccountScreen(
   name: RootRouteName | MainRouteName,
@@ -47,24 +38,9 @@ export function renderAccountScreen(
   options: { params?: object; store?: ReturnType<typeof createAppStore> } = {},
 ) {
   const store = options.store ?? createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} initialParams={options.params} />
-          {others
-            .filter((other) => other !== name)
-            .map((other) => (
-              <Stack.Screen key={other} name={other} component={RouteName} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderStack(store, [
+    { name, component: Screen, params: options.params },
+    ...others.filter((other) => other !== name).map((other) => ({ name: other })),
+  ]);
   return { ...view, store };
-}
-
-/** The name of the route the root stack shows. */
-export function currentRoute(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
