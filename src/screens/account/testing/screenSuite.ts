@@ -2,7 +2,7 @@
    imported, so its modules load once the loopback port is known */
 import { pointSettingsAt } from '../../../../test/loadApp';
 import { type LoopbackBackend, loopbackBackendForSuite } from '../../../../test/loopbackBackend';
-import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
+import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
 
 function requireShared() {
   return {
@@ -33,14 +33,15 @@ export function screenSuite<Own extends object>(
   google: LoopbackBackend;
   m: ReturnType<typeof requireShared> & Own;
 } {
-  const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
-  const google = options.google ? loopbackBackendForSuite({ unscripted: { body: {} } }) : backend;
-  const m = {} as ReturnType<typeof requireShared> & Own;
-  beforeAll(() => {
-    pointSettingsAt(backend.url, google.url);
-    process.env.EXPO_PUBLIC_IP_ECHO_URL = `${backend.url}ip`;
-    Object.assign(m, requireShared(), requireOwn());
-    restoreNodeFetch();
-  });
-  return { backend, google, m };
+  // Its own server starts before the suite's beforeAll reads its address.
+  const ownGoogle = options.google ? loopbackBackendForSuite({ unscripted: { body: {} } }) : null;
+  const { backend, m } = loopbackScreenSuite(
+    { unscripted: { body: {} } },
+    () => ({ ...requireShared(), ...requireOwn() }),
+    (url) => {
+      pointSettingsAt(url, ownGoogle?.url ?? url);
+      process.env.EXPO_PUBLIC_IP_ECHO_URL = `${url}ip`;
+    },
+  );
+  return { backend, google: ownGoogle ?? backend, m };
 }

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
    imported, so its modules load once the loopback port is known */
-import { pointSettingsAt } from '../../../../test/loadApp';
-import { type LoopbackBackend, loopbackBackendForSuite } from '../../../../test/loopbackBackend';
-import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
+import type { LoopbackBackend } from '../../../../test/loopbackBackend';
+import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
 
 function requireShared() {
   return {
@@ -30,12 +29,8 @@ function requireShared() {
 export function homeSuite<Own extends object>(
   requireOwn: () => Own,
 ): { backend: LoopbackBackend; m: ReturnType<typeof requireShared> & Own } {
-  const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
-  const m = {} as ReturnType<typeof requireShared> & Own;
-  beforeAll(() => {
-    pointSettingsAt(backend.url);
-    Object.assign(m, requireShared(), requireOwn());
-    restoreNodeFetch();
-  });
-  return { backend, m };
+  return loopbackScreenSuite({ unscripted: { body: {} } }, () => ({
+    ...requireShared(),
+    ...requireOwn(),
+  }));
 }
