@@ -3,7 +3,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../../test/fakeServices';
-import { homeSuite } from '../testing/homeSuite';
+import {
+  homeSuite,
+  openHome as openHomeOf,
+  passengerStore as storeOf,
+  thamel,
+} from '../testing/homeSuite';
 
 jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/fake'));
 
@@ -15,7 +20,6 @@ const { backend, m } = homeSuite(() => ({
 }));
 let fakes: FakeServices;
 
-const thamel = { latitude: 27.7154, longitude: 85.3123 };
 const baneshwor = { latitude: 27.6915, longitude: 85.342 };
 const search = '/api/location/search';
 
@@ -46,30 +50,11 @@ afterEach(async () => {
   await m.testing.trafficSettles(150);
 });
 
-function passengerStore() {
-  const store = m.createAppStore();
-  store.dispatch(m.general.updateUserInfo({ id: 101, name: 'Sita Sharma' }));
-  store.dispatch(m.general.updateUserPoint(thamel.latitude, thamel.longitude, 'Thamel'));
-  store.dispatch(m.general.updateStartPoint(thamel.latitude, thamel.longitude, 'Thamel', false));
-  return store;
-}
+const passengerStore = () => storeOf(m);
 
 type Store = ReturnType<typeof passengerStore>;
 
-/** Home, once the start-up's position fix is named and the map has gone there. */
-async function openHome(store: Store = passengerStore()) {
-  const view = await m.testing.renderHome(m.HomeScreen, store);
-  await m.testing.untilTraffic(() =>
-    expect(m.fakeMap.calls.of('animateToRegion').length).toBeGreaterThan(0),
-  );
-  // The geocoded name comes after the map went to the fix, and moves the map once more.
-  await m.testing.untilTraffic(() =>
-    expect(store.getState().general.startPoint.name).not.toBe('Thamel'),
-  );
-  await m.testing.trafficSettles(30);
-  m.fakeMap.calls.clear();
-  return { ...view, store };
-}
+const openHome = (store: Store = passengerStore()) => openHomeOf(m, store);
 
 const requestsTo = (path: string) => backend.requestsTo('GET', path);
 

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
    imported, so its modules load once the loopback port is known */
+import type { ComponentType } from 'react';
+
 import type { LoopbackBackend } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
 
@@ -33,4 +35,35 @@ export function homeSuite<Own extends object>(
     ...requireShared(),
     ...requireOwn(),
   }));
+}
+
+type HomeModules = ReturnType<typeof requireShared> & { HomeScreen: ComponentType<object> };
+
+export const thamel = { latitude: 27.7154, longitude: 85.3123 };
+
+/** A signed-in passenger whose phone's last fix, and the ride's start, is Thamel. */
+export function passengerStore(m: HomeModules, userInfo: Record<string, unknown> = {}) {
+  const store = m.createAppStore();
+  store.dispatch(m.general.updateUserInfo({ id: 101, name: 'Sita Sharma', ...userInfo }));
+  store.dispatch(m.general.updateUserPoint(thamel.latitude, thamel.longitude, 'Thamel'));
+  store.dispatch(m.general.updateStartPoint(thamel.latitude, thamel.longitude, 'Thamel', false));
+  return store;
+}
+
+/** Home, once the start-up's position fix is named and the map has gone there. */
+export async function openHome(
+  m: HomeModules,
+  store: ReturnType<typeof passengerStore> = passengerStore(m),
+) {
+  const view = await m.testing.renderHome(m.HomeScreen, store);
+  await m.testing.untilTraffic(() =>
+    expect(m.fakeMap.calls.of('animateToRegion').length).toBeGreaterThan(0),
+  );
+  // The geocoded name comes after the map went to the fix, and moves the map once more.
+  await m.testing.untilTraffic(() =>
+    expect(store.getState().general.startPoint.name).not.toBe('Thamel'),
+  );
+  await m.testing.trafficSettles(30);
+  m.fakeMap.calls.clear();
+  return { ...view, store };
 }
