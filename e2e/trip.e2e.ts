@@ -53,11 +53,17 @@ async function advance(page: Page, bookingId: number, status: string) {
   await page.waitForTimeout(1500);
 }
 
+/** The bill screen: its receipt and the cash button. */
+async function theBill(page: Page) {
+  await sees(page, 'Receipt', 15000);
+  await sees(page, 'PAY WITH CASH');
+}
+
 /** Through the statuses to the bill, rated there (as the bill would store it), then paid. */
 async function rideToItsEnd(page: Page, bookingId: number) {
   for (const status of ['AT_PICKUP', 'ONGOING', 'COMPLETED'])
     await advance(page, bookingId, status);
-  await sees(page, 'Bill', 15000);
+  await theBill(page);
   await page.evaluate(() => localStorage.setItem('tolvo:KeyDriverFeedbackStatus', '5'));
   await control.post(`bookings/${bookingId}/advance`, { status: 'PAYMENT_RECEIVED' });
 }
@@ -116,7 +122,7 @@ test(
       { timeout: 15000 },
     );
     await advance(page, booking.id, 'COMPLETED');
-    await sees(page, 'Bill', 15000);
+    await theBill(page);
   },
 );
 
