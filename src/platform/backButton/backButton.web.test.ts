@@ -1,11 +1,22 @@
 /**
  * @jest-environment jsdom
  */
-import { backButton, markHistoryFloor } from './index.web';
+import type { backButton as BackButtonAdapter } from './index.web';
+
+// The browser's traversals are played by hand below: `go` only records.
+const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- installed over the spy */
+const adapter = require('./index.web') as {
+  backButton: typeof BackButtonAdapter;
+  markHistoryFloor: () => void;
+};
+const { backButton, markHistoryFloor } = adapter;
 
 // What the navigation does: entries written with its own state, and a listener of its own.
-const seenByNavigation: unknown[] = [];
-window.addEventListener('popstate', (event) => seenByNavigation.push(event.state));
+const seenByNavigation: string[] = [];
+window.addEventListener('popstate', (event) =>
+  seenByNavigation.push((event.state as { id: string }).id),
+);
 
 // The browser's entries as written, by position, and the one shown.
 const entries: unknown[] = [];
@@ -19,49 +30,109 @@ function replace(id: string, path: string): void {
   window.history.replaceState({ id }, '', path);
   entries[shown] = window.history.state;
 }
-const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
 function traverse(delta: number): void {
   shown += delta;
   window.dispatchEvent(new PopStateEvent('popstate', { state: entries[shown] }));
 }
 
-it('keeps the browser on the entry a reset left and hands the press to the screen', () => {
-  replace('language', '/LanguageSelect');
-  push('welcome', '/Welcome');
-  push('login', '/Login');
+// The navigation shell's own handler, the first one added: it goes back in the app when it can,
+// which the navigation mirrors by asking the browser to go back.
+let shellCanGoBack = true;
+backButton.addListener(() => {
+  if (shellCanGoBack) window.history.go(-1);
+  return true;
+});
 
-  // Within a road the browser's back is the navigation's.
+/** The browser's back button, as far as the page's own step forward again. */
+function browserBack(): void {
+  const before = go.mock.calls.length;
   traverse(-1);
-  expect(seenByNavigation).toEqual([expect.objectContaining({ id: 'welcome' })]);
-  push('login', '/Login');
+  expect(go.mock.calls.slice(before)).toEqual([[1]]);
+  traverse(1);
+}
 
-  // The road ends in a reset that takes over the entry shown.
-  markHistoryFloor();
-  replace('login', '/DashboardRoute/TabStack/Explore');
-  const presses: string[] = [];
-  const remove = backButton.addListener(() => {
-    presses.push('explore');
-    return true;
+/** The traversal the navigation asked for, if it asked for one. */
+function navigationGoesBack(): void {
+  const [delta] = go.mock.calls.at(-1) ?? [];
+  expect(delta).toBe(-1);
+  traverse(-1);
+}
+
+beforeEach(() => {
+  seenByNavigation.length = 0;
+  go.mockClear();
+});
+
+describe('browser back on the web build', () => {
+  it('goes where the in-app back goes within a road; a screen that takes the key takes it', () => {
+    replace('language', '/LanguageSelect');
+    push('welcome', '/Welcome');
+    push('login', '/Login');
+
+    browserBack();
+    expect(seenByNavigation).toEqual([]);
+    navigationGoesBack();
+    expect(seenByNavigation).toEqual(['welcome']);
+
+    // A screen pushed on top with a form open: the first press closes the form, nothing moves.
+    push('emergency', '/Emergency');
+    let formOpen = true;
+    const remove = backButton.addListener(() => {
+      if (!formOpen) return false;
+      formOpen = false;
+      return true;
+    });
+    seenByNavigation.length = 0;
+    go.mockClear();
+    browserBack();
+    expect(formOpen).toBe(false);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(seenByNavigation).toEqual([]);
+    // The next press leaves the screen through the navigation.
+    browserBack();
+    navigationGoesBack();
+    expect(seenByNavigation).toEqual(['welcome']);
+    remove();
   });
 
-  seenByNavigation.length = 0;
-  traverse(-1);
-  expect(presses).toEqual(['explore']);
-  expect(go).toHaveBeenCalledWith(1);
-  // the page's own step forward again reaches nobody either
-  traverse(1);
-  expect(seenByNavigation).toEqual([]);
+  it('keeps the browser on the entry a reset left and hands the press to the screen', () => {
+    push('login', '/Login');
+    markHistoryFloor();
+    replace('login', '/DashboardRoute/TabStack/Explore');
+    shellCanGoBack = false;
+    const presses: string[] = [];
+    const removeExplore = backButton.addListener(() => {
+      presses.push('explore');
+      return true;
+    });
 
-  // An entry pushed on top of it goes back to it as before.
-  push('offers', '/DashboardRoute/TabStack/Offers');
-  traverse(-1);
-  expect(seenByNavigation).toEqual([expect.objectContaining({ id: 'login' })]);
-  expect(presses).toEqual(['explore']);
-  remove();
+    browserBack();
+    expect(presses).toEqual(['explore']);
+    expect(seenByNavigation).toEqual([]);
 
-  // With no screen taking it, the press still stays on the main screens.
-  traverse(-1);
-  expect(go).toHaveBeenCalledTimes(2);
-  traverse(1);
-  expect(seenByNavigation).toHaveLength(1);
+    // With no screen taking it, the press still stays on the main screens.
+    removeExplore();
+    browserBack();
+    expect(go).toHaveBeenCalledTimes(2);
+    expect(seenByNavigation).toEqual([]);
+
+    // A jump of several entries over the floor comes back to the entry shown.
+    shellCanGoBack = true;
+    push('offers', '/DashboardRoute/TabStack/Offers');
+    go.mockClear();
+    traverse(-3);
+    expect(go).toHaveBeenCalledWith(3);
+    traverse(3);
+    navigationGoesBack();
+    expect(seenByNavigation).toEqual(['login']);
+  });
+
+  it('leaves a jump of several entries above the floor to the navigation', () => {
+    push('notification', '/Notification');
+    push('settings', '/Settings');
+    push('changePhone', '/ChangePhoneNo');
+    traverse(-2);
+    expect(go).not.toHaveBeenCalled();
+    expect(seenByNavigation).toEqual(['notification']);
+  });
 });

@@ -1,7 +1,10 @@
-// Browsers have no hardware back key. What stands in for it is the browser's back from the entry
-// the last reset of the screens left: behind that entry lie the screens of a road that is over
-// (a signed-in passenger would be back on the login form). Such a press stays on the entry and
-// goes to the screens' handlers, as the back key does on the phone; a page cannot close the app.
+// Browsers have no hardware back key; the browser's back stands in for it. A single step back is
+// kept from the navigation: the page steps forward again and the press goes to the screens'
+// handlers, newest first, as the key does on the phone (the navigation shell's own handler, the
+// oldest, goes back in the app). So a screen that takes the key (a form that closes first, a
+// second press to leave) takes the browser's back too. Behind the entry the last reset left lie
+// the screens of a road that is over (a signed-in passenger would be back on the login form): no
+// traversal lands there. A page cannot close the app.
 import type { BackButton } from './types';
 
 type Entry = { pos?: unknown };
@@ -12,8 +15,10 @@ let position = 0;
 /** Position of the entry the last reset left; nothing behind it is shown again. */
 let floor: number | undefined;
 let floorPending = false;
-/** The page is moving itself forward again after a press it kept. */
+/** The page is moving itself forward again after a press it kept; the press follows. */
 let returning = false;
+/** Traversals the app itself asked for (the navigation going back): theirs to handle. */
+let appTraversals = 0;
 
 function press(): boolean {
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
@@ -40,6 +45,7 @@ function install(): void {
   position = positionOf(history.state) ?? 0;
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
+  const go = history.go.bind(history);
   const stamped = (state: unknown) => ({
     ...(state !== null && typeof state === 'object' ? state : {}),
     pos: position,
@@ -53,6 +59,10 @@ function install(): void {
     replaceState(stamped(state), unused, url);
     written();
   };
+  history.go = (delta?: number) => {
+    if (delta) appTraversals += 1;
+    go(delta);
+  };
   // Capture on the window runs ahead of the navigation's own listener, so a kept press never
   // reaches it.
   window.addEventListener(
@@ -63,16 +73,23 @@ function install(): void {
         returning = false;
         event.stopImmediatePropagation();
         if (landed !== undefined) position = landed;
-        return;
-      }
-      if (floor !== undefined && !floorPending && landed !== undefined && landed < floor) {
-        event.stopImmediatePropagation();
-        returning = true;
-        history.go(floor - landed);
         press();
         return;
       }
-      if (landed !== undefined) position = landed;
+      if (appTraversals > 0) {
+        appTraversals -= 1;
+        if (landed !== undefined) position = landed;
+        return;
+      }
+      if (landed === undefined) return;
+      const behindFloor = floor !== undefined && !floorPending && landed < floor;
+      if (behindFloor || landed === position - 1) {
+        event.stopImmediatePropagation();
+        returning = true;
+        go(position - landed);
+        return;
+      }
+      position = landed;
     },
     true,
   );
