@@ -79,3 +79,53 @@ test(
     await page.getByTestId('home-map').waitFor();
   },
 );
+
+test(
+  'on a phone-sized screen the trip and its place labels stay in view, and the raised sheet keeps its bottom map link',
+  { timeout: 180000 },
+  async () => {
+    const screenSize = { width: 390, height: 844 };
+    const { page } = await openApp({ viewport: screenSize, deviceScaleFactor: 2 });
+    await returningPassenger(page);
+    const inView = async (name: RegExp) => {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      assert.ok(box, `${name} is drawn`);
+      return (
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= screenSize.width &&
+        box.y + box.height <= screenSize.height
+      );
+    };
+
+    // Raised, the sheet fills the screen and its bottom link stands inside it.
+    await page.getByTestId('explore-car').click();
+    await page.getByTestId('home-map').waitFor();
+    await page.getByRole('search').click();
+    await page.getByRole('textbox').waitFor();
+    await page.waitForTimeout(1000);
+    const links = page.getByText('Show on map', { exact: true });
+    const bottomLink = await links.last().boundingBox();
+    assert.ok(bottomLink && bottomLink.y + bottomLink.height <= screenSize.height, 'link in view');
+    await links.last().click();
+    await page.getByText('CONFIRM DESTINATION', { exact: true }).waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('home-map').waitFor();
+    await page.goBack();
+    await page.getByTestId('explore-screen').waitFor();
+
+    // A saved place as destination: the start-up fix must not leave the map on the pickup alone.
+    await page.getByTestId('explore-place-Home').click();
+    await destinationMarker(page).waitFor();
+    const pickup = /^Pickup: /;
+    const destination = /^Destination: /;
+    const deadline = Date.now() + 15000;
+    while (!((await inView(pickup)) && (await inView(destination)))) {
+      assert.ok(Date.now() < deadline, 'both places of the trip, labels whole, within the screen');
+      await page.waitForTimeout(500);
+    }
+    // Still so once the map has come to rest.
+    await page.waitForTimeout(3000);
+    assert.ok((await inView(pickup)) && (await inView(destination)));
+  },
+);

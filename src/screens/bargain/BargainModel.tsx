@@ -77,7 +77,7 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
           onPress={close}
           style={styles.back}
         >
-          <Images.goBack width={40} height={40} />
+          <Images.goBack />
         </Pressable>
       )}
       <Animated.View
@@ -106,13 +106,14 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: 10, elevation: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   fill: { flex: 1 },
+  // Where the home screen's back button stands and as large, so the two never show side by side.
   back: {
     position: 'absolute',
     top: 16,
     left: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: 39,
+    height: 41.25,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(4, 7, 38, 0.6)',

@@ -2,6 +2,7 @@
    imported, so its modules load once the loopback port is known */
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
 import {
@@ -230,4 +231,16 @@ it('stops any vibration when the passenger leaves', async () => {
   await openHome();
   fireEvent.press(screen.getByLabelText('back'));
   await m.testing.untilTraffic(() => expect(fakes.vibration.cancels).toBe(1));
+});
+
+it('lays the open price sheet’s back button exactly over the home screen’s', async () => {
+  const { store } = await openHome();
+  act(() => {
+    store.dispatch(m.general.updateBargainModelStatus(true));
+  });
+  const box = (element: ReturnType<typeof screen.getByTestId>) => {
+    const { top, left, width, height } = StyleSheet.flatten(element.props.style);
+    return { top, left, width, height };
+  };
+  expect(box(screen.getByTestId('bargain-back'))).toEqual(box(screen.getByLabelText('back')));
 });

@@ -76,6 +76,9 @@ export function HomeBottomSheet({
       snapPoints={[low, '100%']}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
+      // Its safety padding for a drag past the top would make the content about 75 taller than
+      // the screen and push the bottom map link out of sight; the sheet stops at the top anyway.
+      overDragResistanceFactor={0}
       enableContentPanningGesture={!destinationSet}
       enableHandlePanningGesture={!destinationSet}
       handleComponent={null}

@@ -17,6 +17,9 @@ const { backend, m } = homeSuite(() => ({
   ride: require('../../../core/ride/fetchNearByDrivers') as typeof import('../../../core/ride/fetchNearByDrivers'),
   Api: (require('../../../core/config') as typeof import('../../../core/config')).Api,
   Variables: (require('../../../core/config') as typeof import('../../../core/config')).Variables,
+  locationName: (
+    require('../../../core/maps/locationName') as typeof import('../../../core/maps/locationName')
+  ).locationName,
 }));
 let fakes: FakeServices;
 
@@ -179,7 +182,7 @@ describe('the trip', () => {
   const fares = () => requestsTo('/api/suggestedPrice').map((seen) => seen.query);
   const matrices = () => requestsTo('/maps/api/distancematrix/json').map((seen) => seen.query);
 
-  it('frames a destination with its padding and asks one distance, then one fare, per trip change', async () => {
+  it('frames a destination with room for its labels and asks one distance, then one fare, per trip change', async () => {
     const { store } = await openHome();
     act(() => {
       store.dispatch(
@@ -191,7 +194,7 @@ describe('the trip', () => {
     expect(m.fakeMap.calls.of('fitToCoordinates')).toEqual([
       [
         [thamel, baneshwor],
-        { edgePadding: { top: 350, right: 50, bottom: 350, left: 50 }, animated: true },
+        { edgePadding: { top: 350, right: 120, bottom: 350, left: 120 }, animated: true },
       ],
     ]);
     expect(matrices()).toEqual([
@@ -241,6 +244,27 @@ describe('the trip', () => {
       moves.lastIndexOf('animateToRegion'),
     );
     expect(fares()).toHaveLength(1);
+  });
+
+  it('frames the trip again after the start-up fix when the pickup keeps its name', async () => {
+    // Set from Explore: the pickup already carries the name the fix is given.
+    const store = passengerStore();
+    const named = m.locationName(['Thamel, Kathmandu 44600, Nepal']);
+    store.dispatch(m.general.updateUserPoint(thamel.latitude, thamel.longitude, named));
+    store.dispatch(m.general.updateStartPoint(thamel.latitude, thamel.longitude, named, true));
+    store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
+    await m.testing.renderHome(m.HomeScreen, store);
+    await m.testing.untilTraffic(() =>
+      expect(requestsTo('/maps/api/geocode/json').length).toBeGreaterThan(0),
+    );
+    await m.testing.trafficSettles(100);
+
+    const moves = m.fakeMap.calls.calls.map((call) => call.method);
+    expect(moves).toContain('animateToRegion');
+    expect(moves.lastIndexOf('fitToCoordinates')).toBeGreaterThan(
+      moves.lastIndexOf('animateToRegion'),
+    );
+    expect(requestsTo('/api/suggestedPrice')).toHaveLength(1);
   });
 
   it('opens point selection at the pickup and at the destination from their markers', async () => {

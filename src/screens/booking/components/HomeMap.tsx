@@ -32,7 +32,10 @@ const initialRegion = {
 };
 // The map reaches this far above the screen, so regions centre above the sheet.
 const ABOVE_SCREEN = 250;
-const tripPadding = { top: 350, right: 50, bottom: 350, left: 50 };
+// The place labels above the pins are 215 wide and centred on them: at the sides the padding
+// keeps half a label and a margin inside the screen, so no name is cut at the edge.
+const sidePadding = 120;
+const tripPadding = { top: 350, right: sidePadding, bottom: 350, left: sidePadding };
 
 export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
   const dispatch = useAppDispatch();
@@ -78,29 +81,18 @@ export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
   const { latitude: startLat, longitude: startLng, animationStatus } = startPoint;
   const { latitude: endLat, longitude: endLng } = endPoint;
 
-  const { name: startName } = startPoint;
-
-  // The trip framed whenever the pickup record changes, also when only its name comes in.
+  // The trip framed whenever the pickup record is written, also when the start-up fix names it
+  // as it was: that fix has just zoomed the map onto the pickup alone.
   useEffect(() => {
     if (!destinationSet) return;
     mapRef.current?.fitToCoordinates(
       [
-        { latitude: startLat, longitude: startLng },
+        { latitude: startPoint.latitude, longitude: startPoint.longitude },
         { latitude: endLat, longitude: endLng },
       ],
       { edgePadding: tripPadding, animated: true },
     );
-  }, [
-    destinationSet,
-    startLat,
-    startLng,
-    startName,
-    animationStatus,
-    endLat,
-    endLng,
-    vehicleType,
-    mapRef,
-  ]);
+  }, [destinationSet, startPoint, endLat, endLng, vehicleType, mapRef]);
 
   // One fare question per change of the trip itself.
   useEffect(() => {
