@@ -40,7 +40,9 @@ export function RatingDrawer({ onSubmit, skipRating }: Props) {
             nameColor={Colors.sDark}
           />
           <TouchableOpacity accessibilityRole="button" activeOpacity={0.75} onPress={skipRating}>
-            <Text style={styles.skip}>{strings('skip')}</Text>
+            <Text numberOfLines={1} style={styles.skip}>
+              {strings('skip')}
+            </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.divider} />
@@ -59,13 +61,17 @@ export function RatingDrawer({ onSubmit, skipRating }: Props) {
         />
         <View style={styles.divider} />
         <View style={styles.rideRow}>
-          <View>
+          <View style={styles.vehicleColumn}>
             <View style={styles.plate}>
               <Text style={styles.plateTop}>{plateTop}</Text>
               <Text style={styles.plateBottom}>{plateBottom}</Text>
             </View>
-            <Text style={styles.vehicle}>{vehicle?.metadata?.brand ?? ''}</Text>
-            <Text style={styles.vehicle}>{vehicle?.metadata?.model ?? ''}</Text>
+            <Text numberOfLines={1} style={styles.vehicle}>
+              {vehicle?.metadata?.brand ?? ''}
+            </Text>
+            <Text numberOfLines={1} style={styles.vehicle}>
+              {vehicle?.metadata?.model ?? ''}
+            </Text>
           </View>
           <View style={styles.priceColumn}>
             <Text style={styles.price}>
@@ -92,7 +98,6 @@ export function RatingDrawer({ onSubmit, skipRating }: Props) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   drawer: {
-    marginHorizontal: 17,
     paddingHorizontal: 17,
     overflow: 'hidden',
     backgroundColor: Colors.grayLight,
@@ -100,8 +105,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   driverRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  // at least 50 wide, and wider where the word is longer (Nepali), never broken over two lines
   skip: {
-    width: 50,
+    minWidth: 50,
     textAlign: 'right',
     fontFamily: 'Ubuntu-Regular',
     fontSize: 18,
@@ -116,6 +122,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   rideRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // a long brand or model is cut, so the price and the time keep their room
+  vehicleColumn: { flex: 1, minWidth: 0, marginRight: 12 },
   plate: {
     alignSelf: 'flex-start',
     alignItems: 'center',

@@ -1,13 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { services } from '../../../core/services';
 import type { BookingDriver } from '../../../core/store/types';
 import { Colors, Images } from '../../../res';
-import { DriverAvatar } from '../components/DriverAvatar';
+import { DriverIdentity } from '../components/DriverIdentity';
 import { telAddress } from '../telAddress';
-import { ratingText } from '../tripFigures';
 
 type Props = { driver: BookingDriver | undefined };
 
@@ -27,18 +26,7 @@ export function ChatHeader({ driver }: Props) {
         >
           <Images.back />
         </TouchableOpacity>
-        <DriverAvatar avatarUrl={driver?.avatarUrl} />
-        <View style={styles.details}>
-          <View style={styles.ratingRow}>
-            <Images.ratingStar />
-            <Text style={styles.rating}>{ratingText(driver?.ratings)}</Text>
-            <View style={styles.divider} />
-            <Images.badge />
-          </View>
-          <Text numberOfLines={1} style={styles.name}>
-            {driver?.name ?? ''}
-          </Text>
-        </View>
+        <DriverIdentity driver={driver} tone="header" />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="call" onPress={call}>
           <Images.roundedCall />
         </TouchableOpacity>
@@ -56,14 +44,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   back: { paddingRight: 12, paddingVertical: 8 },
-  details: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 8 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: {
-    marginLeft: 4,
-    fontFamily: 'Ubuntu-Medium',
-    fontSize: 14,
-    color: Colors.grayLight,
-  },
-  divider: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.line },
-  name: { marginTop: 4, fontFamily: 'Ubuntu-Regular', fontSize: 16, color: Colors.grayLight },
 });

@@ -13,8 +13,7 @@ import { services } from '../../../core/services';
 import type { BookingRecord } from '../../../core/store/types';
 import { Colors, Images } from '../../../res';
 import { telAddress } from '../telAddress';
-import { ratingText } from '../tripFigures';
-import { DriverAvatar } from './DriverAvatar';
+import { DriverIdentity } from './DriverIdentity';
 import { NumberPlate } from './NumberPlate';
 
 type Props = BookingRecord & { unreadMessageCount: number; style?: StyleProp<ViewStyle> };
@@ -29,18 +28,7 @@ export function PickUpCard({ driver, status, unreadMessageCount, style }: Props)
     <DirectionalShadow paddingBottom={1} shadowColor={Colors.primary} style={styles.shadow}>
       <View style={[styles.card, style]}>
         <View style={styles.row}>
-          <DriverAvatar avatarUrl={driver?.avatarUrl} />
-          <View style={styles.details}>
-            <View style={styles.ratingRow}>
-              <Images.ratingStar />
-              <Text style={styles.rating}>{ratingText(driver?.ratings)}</Text>
-              <View style={styles.divider} />
-              <Images.badge />
-            </View>
-            <Text numberOfLines={1} style={styles.name}>
-              {driver?.name ?? ''}
-            </Text>
-          </View>
+          <DriverIdentity driver={driver} tone="card" />
           <NumberPlate vehicleNo={driver?.vehicle?.vehicleNo} />
         </View>
         <View style={[styles.row, styles.secondRow]}>
@@ -92,11 +80,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, backgroundColor: Colors.bonJour, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   secondRow: { marginTop: 14, justifyContent: 'space-between' },
-  details: { flex: 1, minWidth: 0, marginHorizontal: 12 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { marginLeft: 4, fontFamily: 'Ubuntu-Medium', fontSize: 14, color: Colors.sDark },
-  divider: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.line },
-  name: { marginTop: 4, fontFamily: 'Ubuntu-Medium', fontSize: 16, color: Colors.sDark },
   buttons: { flexDirection: 'row' },
   button: { marginRight: 14 },
   dimmed: { opacity: 0.4 },

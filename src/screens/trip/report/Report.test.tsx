@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
    imported, so its modules load once the loopback port is known */
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HistoryItem } from '../../../core/store/types';
@@ -9,6 +10,10 @@ import { screenSuite } from '../../account/testing/screenSuite';
 const { backend, m } = screenSuite(() => ({
   Report: (require('./Report') as typeof import('./Report')).Report,
   language: require('../../../core/language') as typeof import('../../../core/language'),
+  stack: require('../../../../test/renderStack') as typeof import('../../../../test/renderStack'),
+  navigationRef: (
+    require('../../../core/navigation/navigationRef') as typeof import('../../../core/navigation/navigationRef')
+  ).navigationRef,
 }));
 
 const ride = historyFixture[0];
@@ -83,5 +88,28 @@ describe('Report', () => {
     expect(m.testing.currentRoute()).toBe('Report');
     act(() => jest.advanceTimersByTime(1));
     expect(m.testing.currentRoute()).toBe('TabStack');
+  });
+
+  it('steps back to the trip detail, but not while the thank-you dialog is up', async () => {
+    m.stack.renderStack(m.createAppStore(), [
+      { name: 'TripDetail' },
+      { name: 'Report', component: m.Report as never },
+      { name: 'TabStack' },
+    ]);
+    const openReport = () =>
+      act(() => m.navigationRef.dispatch(CommonActions.navigate('Report', { data: ride })));
+    openReport();
+    act(() => m.navigationRef.goBack());
+    expect(m.stack.currentRoute()).toBe('TripDetail');
+    openReport();
+    tap('Rude');
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.getByText(/0305734/)).toBeTruthy());
+    act(() => m.navigationRef.goBack());
+    expect(m.stack.currentRoute()).toBe('Report');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(m.stack.currentRoute()).toBe('TabStack');
   });
 });

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +30,20 @@ export function Report() {
   const [thanksShown, setThanksShown] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
+  // Until "CLOSE" the dialog keeps the screen: a step back (the browser's back, say) does nothing.
+  const navigation = useNavigation();
+  const thanksUp = useRef(false);
+  useEffect(() => {
+    thanksUp.current = thanksShown;
+  }, [thanksShown]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (thanksUp.current && (type === 'GO_BACK' || type === 'POP')) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   const issues = reportIssues(strings);
   const driverId = item.driver?.id;
