@@ -233,14 +233,32 @@ it('stops any vibration when the passenger leaves', async () => {
   await m.testing.untilTraffic(() => expect(fakes.vibration.cancels).toBe(1));
 });
 
-it('lays the open price sheet’s back button exactly over the home screen’s', async () => {
-  const { store } = await openHome();
-  act(() => {
-    store.dispatch(m.general.updateBargainModelStatus(true));
-  });
+// Each overlay's back button covers the home one, so the two never show side by side.
+it.each([
+  [
+    'price sheet',
+    'bargain-back',
+    (store: Store) =>
+      act(() => {
+        store.dispatch(m.general.updateBargainModelStatus(true));
+      }),
+  ],
+  [
+    'promotion drawer',
+    'promo-back',
+    (store: Store) => {
+      setDestination(store);
+      fireEvent.press(screen.getByLabelText('Offer(s)'));
+    },
+  ],
+])('lays the open %s’s back button exactly over the home screen’s', async (_, testID, open) => {
+  const store = passengerStore();
+  store.dispatch(m.promo.updatePromo([{ id: 1, promoCode: 'TOLVO20' }]));
+  await openHome(store);
+  open(store);
   const box = (element: ReturnType<typeof screen.getByTestId>) => {
     const { top, left, width, height } = StyleSheet.flatten(element.props.style);
     return { top, left, width, height };
   };
-  expect(box(screen.getByTestId('bargain-back'))).toEqual(box(screen.getByLabelText('back')));
+  expect(box(screen.getByTestId(testID))).toEqual(box(screen.getByLabelText('back')));
 });

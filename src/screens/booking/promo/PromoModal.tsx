@@ -65,7 +65,7 @@ export function PromoModal({ isVisible, setPromoModalVisible }: PromoModalProps)
             onPress={close}
             style={styles.back}
           >
-            <Images.goBack width={18} height={18} />
+            <Images.goBack />
           </TouchableOpacity>
         </Animated.View>
       )}
@@ -87,13 +87,14 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
+  // Where the home screen's back button stands and as large, so the two never show side by side.
   back: {
     position: 'absolute',
     top: 16,
     left: 16,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 39,
+    height: 41.25,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(4,7,38,0.6)',
