@@ -47,6 +47,7 @@ export function Rating() {
               ratings={data?.driverRatings}
               name={data?.driver?.name}
               nameColor={Colors.grayLight}
+              nameFont="Ubuntu-Regular"
             />
           </View>
         </DirectionalShadow>

@@ -14,8 +14,5 @@ export function bookingTime(createdAt: unknown): string {
   return time.isValid() ? time.format('DD MMMM YYYY, hh:mm A') : '';
 }
 
-/** A number plate's two lines: all but the last four characters, then the last four. */
-export function plateLines(vehicleNo: unknown): [string, string] {
-  const text = typeof vehicleNo === 'string' ? vehicleNo : '';
-  return [text.slice(0, Math.max(0, text.length - 4)), text.slice(-4)];
-}
+// The ride card's plate split; the drawer draws the same two lines.
+export { plateLines } from '../trip/components/NumberPlate';

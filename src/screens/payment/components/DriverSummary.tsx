@@ -3,10 +3,23 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors, Images } from '../../../res';
 import { ratingOneDecimal } from '../driverText';
 
-type Props = { avatarUrl?: string; ratings?: unknown; name?: string; nameColor: string };
+type Props = {
+  avatarUrl?: string;
+  ratings?: unknown;
+  name?: string;
+  nameColor: string;
+  /** The drawer writes the name in medium type, the rating screen in regular. */
+  nameFont?: 'Ubuntu-Medium' | 'Ubuntu-Regular';
+};
 
 /** The driver's picture with the verified mark, rating, badge and name. */
-export function DriverSummary({ avatarUrl, ratings, name, nameColor }: Props) {
+export function DriverSummary({
+  avatarUrl,
+  ratings,
+  name,
+  nameColor,
+  nameFont = 'Ubuntu-Medium',
+}: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
@@ -26,7 +39,7 @@ export function DriverSummary({ avatarUrl, ratings, name, nameColor }: Props) {
           <View style={styles.upright} />
           <Images.badge width={14} height={14} />
         </View>
-        <Text numberOfLines={1} style={[styles.name, { color: nameColor }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: nameColor, fontFamily: nameFont }]}>
           {name ?? ''}
         </Text>
       </View>
@@ -43,5 +56,5 @@ const styles = StyleSheet.create({
   ratingLine: { flexDirection: 'row', alignItems: 'center' },
   rating: { fontFamily: 'Ubuntu-Regular', fontSize: 14, color: Colors.grayDark, marginLeft: 4 },
   upright: { width: 1, height: 15, marginHorizontal: 8, backgroundColor: Colors.line },
-  name: { fontFamily: 'Ubuntu-Medium', fontSize: 18, maxWidth: 220, marginTop: 2 },
+  name: { fontSize: 18, maxWidth: 220, marginTop: 2 },
 });

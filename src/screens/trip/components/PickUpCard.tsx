@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DirectionalShadow } from '../../../components/DirectionalShadow';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { services } from '../../../core/services';
 import type { BookingRecord } from '../../../core/store/types';
@@ -15,6 +14,7 @@ import { Colors, Images } from '../../../res';
 import { telAddress } from '../telAddress';
 import { DriverIdentity } from './DriverIdentity';
 import { NumberPlate } from './NumberPlate';
+import { RideCardFrame } from './RideCardFrame';
 
 type Props = BookingRecord & { unreadMessageCount: number; style?: StyleProp<ViewStyle> };
 
@@ -25,59 +25,55 @@ export function PickUpCard({ driver, status, unreadMessageCount, style }: Props)
     if (address) void services.opener.openUrl(address);
   };
   return (
-    <DirectionalShadow paddingBottom={1} shadowColor={Colors.primary} style={styles.shadow}>
-      <View style={[styles.card, style]}>
-        <View style={styles.row}>
-          <DriverIdentity driver={driver} tone="card" />
-          <NumberPlate vehicleNo={driver?.vehicle?.vehicleNo} />
+    <RideCardFrame style={style}>
+      <View style={styles.row}>
+        <DriverIdentity driver={driver} tone="card" />
+        <NumberPlate vehicleNo={driver?.vehicle?.vehicleNo} />
+      </View>
+      <View style={[styles.row, styles.secondRow]}>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            testID="chat-button"
+            accessibilityRole="button"
+            accessibilityLabel="chat"
+            accessibilityState={{ disabled: ongoing }}
+            disabled={ongoing}
+            onPress={() => NavigationService.navigate('Chat')}
+            style={[styles.button, ongoing && styles.dimmed]}
+          >
+            <Images.chat />
+            {unreadMessageCount > 0 && (
+              <View testID="unread-badge" style={styles.badge}>
+                <Text style={styles.badgeText}>{unreadMessageCount}</Text>
+              </View>
+            )}
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="call-button"
+            accessibilityRole="button"
+            accessibilityLabel="call"
+            accessibilityState={{ disabled: ongoing }}
+            disabled={ongoing}
+            onPress={call}
+            style={[styles.button, ongoing && styles.dimmed]}
+          >
+            <Images.pickupCall />
+          </TouchableOpacity>
         </View>
-        <View style={[styles.row, styles.secondRow]}>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID="chat-button"
-              accessibilityRole="button"
-              accessibilityLabel="chat"
-              accessibilityState={{ disabled: ongoing }}
-              disabled={ongoing}
-              onPress={() => NavigationService.navigate('Chat')}
-              style={[styles.button, ongoing && styles.dimmed]}
-            >
-              <Images.chat />
-              {unreadMessageCount > 0 && (
-                <View testID="unread-badge" style={styles.badge}>
-                  <Text style={styles.badgeText}>{unreadMessageCount}</Text>
-                </View>
-              )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="call-button"
-              accessibilityRole="button"
-              accessibilityLabel="call"
-              accessibilityState={{ disabled: ongoing }}
-              disabled={ongoing}
-              onPress={call}
-              style={[styles.button, ongoing && styles.dimmed]}
-            >
-              <Images.pickupCall />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.vehicle}>
-            <Text numberOfLines={1} style={styles.vehicleText}>
-              {driver?.vehicle?.metadata?.brand ?? ''}
-            </Text>
-            <Text numberOfLines={1} style={styles.vehicleText}>
-              {driver?.vehicle?.metadata?.model ?? ''}
-            </Text>
-          </View>
+        <View style={styles.vehicle}>
+          <Text numberOfLines={1} style={styles.vehicleText}>
+            {driver?.vehicle?.metadata?.brand ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={styles.vehicleText}>
+            {driver?.vehicle?.metadata?.model ?? ''}
+          </Text>
         </View>
       </View>
-    </DirectionalShadow>
+    </RideCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  shadow: { borderRadius: 12 },
-  card: { borderRadius: 12, backgroundColor: Colors.bonJour, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   secondRow: { marginTop: 14, justifyContent: 'space-between' },
   buttons: { flexDirection: 'row' },

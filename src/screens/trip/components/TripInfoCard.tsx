@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { DirectionalShadow } from '../../../components/DirectionalShadow';
 import type { BookingRecord } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
 import { kilometresText, minutesText } from '../tripFigures';
+import { RideCardFrame } from './RideCardFrame';
 
 type Props = BookingRecord & { style?: StyleProp<ViewStyle> };
 
@@ -18,45 +18,41 @@ export function TripInfoCard({
   const minutes = minutesText(estimatedTime);
   const km = kilometresText(ride?.distance);
   return (
-    <DirectionalShadow paddingBottom={1} shadowColor={Colors.primary} style={styles.shadow}>
-      <View style={[styles.card, style]}>
-        <View style={styles.figures}>
-          <Images.clock />
-          <Text style={styles.figure}>{minutes === '' ? '' : `${minutes} mins`}</Text>
-          <Images.startEnd height={16} style={styles.gap} />
-          <Text style={styles.figure}>{km === '' ? '' : `${km} km`}</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.place}>
-          <Images.startMarker style={styles.marker} />
-          <View style={styles.placeText}>
-            <Text style={[styles.label, { color: Colors.primary }]}>{strings('pickupPoint')}</Text>
-            <Text numberOfLines={2} style={styles.name}>
-              {pickup?.name ?? ''}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.place}>
-          {bookingMode === 'HOSPITAL' ? (
-            <Images.dropHospital width={21} height={23} />
-          ) : (
-            <Images.endMarker style={styles.marker} />
-          )}
-          <View style={styles.placeText}>
-            <Text style={[styles.label, { color: Colors.green }]}>{strings('destination')}</Text>
-            <Text numberOfLines={2} style={styles.name}>
-              {destination?.name ?? ''}
-            </Text>
-          </View>
+    <RideCardFrame style={style}>
+      <View style={styles.figures}>
+        <Images.clock />
+        <Text style={styles.figure}>{minutes === '' ? '' : `${minutes} mins`}</Text>
+        <Images.startEnd height={16} style={styles.gap} />
+        <Text style={styles.figure}>{km === '' ? '' : `${km} km`}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.place}>
+        <Images.startMarker style={styles.marker} />
+        <View style={styles.placeText}>
+          <Text style={[styles.label, { color: Colors.primary }]}>{strings('pickupPoint')}</Text>
+          <Text numberOfLines={2} style={styles.name}>
+            {pickup?.name ?? ''}
+          </Text>
         </View>
       </View>
-    </DirectionalShadow>
+      <View style={styles.place}>
+        {bookingMode === 'HOSPITAL' ? (
+          <Images.dropHospital width={21} height={23} />
+        ) : (
+          <Images.endMarker style={styles.marker} />
+        )}
+        <View style={styles.placeText}>
+          <Text style={[styles.label, { color: Colors.green }]}>{strings('destination')}</Text>
+          <Text numberOfLines={2} style={styles.name}>
+            {destination?.name ?? ''}
+          </Text>
+        </View>
+      </View>
+    </RideCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  shadow: { borderRadius: 12 },
-  card: { borderRadius: 12, backgroundColor: Colors.bonJour, padding: 15 },
   figures: { flexDirection: 'row', alignItems: 'center' },
   figure: {
     marginLeft: 6,
