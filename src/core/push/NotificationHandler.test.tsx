@@ -312,6 +312,28 @@ describe('push messages', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
   });
 
+  it.each<Source>(['Foreground', 'Background'])(
+    'account messages from %s do nothing once signed out',
+    async (source) => {
+      mountApp({ signedIn: false });
+      await deliver(source, message({ type: 'STATUS_REPORT', status: 'SUSPENDED' }));
+      expect(store.getState().general.suspendStatus).toBe(false);
+      await deliver(source, message({ type: 'STATUS_REPORT', status: 'BLOCKED' }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await settle();
+      expect(store.getState().general.blockedUserStatus).toBe(false);
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it('a "STATUS_REPORT" whose tap started the app counts the stored passenger', async () => {
+    fakes.secureStorage.data.set('KeyUserInfo', JSON.stringify({ id: 3, name: 'Sita' }));
+    fakes.messaging.initialNotification = message({ type: 'STATUS_REPORT', status: 'SUSPENDED' });
+    mountApp({ signedIn: false });
+    await settle();
+    expect(store.getState().general.suspendStatus).toBe(true);
+  });
+
   it('a tapped "STATUS_REPORT" has no effect', async () => {
     mountApp();
     await deliver(

@@ -1,3 +1,5 @@
+import { readKey } from '../auth/keyStorage';
+import { KeyUserInfo } from '../auth/storageKeys';
 import { userBlocked } from '../dispatcher/userBlocked';
 import { NavigationService } from '../navigation/NavigationService';
 import { rideCleanUp } from '../ride/rideCleanUp';
@@ -6,6 +8,8 @@ import type { AppThunk, RootState } from '../store/storeTypes';
 import { toggleToast, updateSuspendStatus } from '../store/actions/general';
 import type { PushData } from './parsePushData';
 import type { PushSource } from './pushSource';
+
+function noop(): void {}
 
 const rideStatusTypes = new Set(['AT_PICKUP', 'ONGOING', 'COMPLETED', 'PAYMENT_RECEIVED']);
 
@@ -33,9 +37,16 @@ export function updateReducerSocket(data: PushData, source: PushSource): AppThun
       return;
     }
     if (type === 'STATUS_REPORT') {
-      if (status === 'SUSPENDED') dispatch(updateSuspendStatus(true));
-      else if (status === 'BLOCKED') dispatch(userBlocked());
-      else if (status === 'ACTIVE') dispatch(updateSuspendStatus(false));
+      const report = () => {
+        if (status === 'SUSPENDED') dispatch(updateSuspendStatus(true));
+        else if (status === 'BLOCKED') void dispatch(userBlocked());
+        else if (status === 'ACTIVE') dispatch(updateSuspendStatus(false));
+      };
+      // Account news too is stale after a sign-out: it would freeze the sign-in road under the
+      // suspension notice, or raise the blocked flag for whoever signs in next. Before the splash
+      // has restored the passenger (a tap that started the app) the stored passenger counts.
+      if (signedIn(getState())) report();
+      else void readKey(KeyUserInfo).then((stored) => stored !== null && report(), noop);
     }
   };
 }
