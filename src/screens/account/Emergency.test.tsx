@@ -12,6 +12,9 @@ const { backend, m } = screenSuite(() => ({
     require('./components/RoundedTextInput') as typeof import('./components/RoundedTextInput')
   ).RoundedTextInput,
   emptyField: (require('./emergencyForm') as typeof import('./emergencyForm')).emptyField,
+  navigationRef: (
+    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
+  ).navigationRef,
   ...(require('../booking/testing/renderMainScreens') as typeof import('../booking/testing/renderMainScreens')),
 }));
 let fakes: FakeServices;
@@ -127,18 +130,22 @@ describe('form', () => {
     });
   });
 
-  it('closes on the back key first; a second press leaves the screen', async () => {
+  // The web's browser back comes as a back step of the navigation, not as the back key.
+  it.each([
+    ['the back key', () => void fakes.backButton.press()],
+    ['a back step of the navigation', () => m.navigationRef.goBack()],
+  ])('closes on %s first; a second one leaves the screen', async (_, back) => {
     open([]);
     fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
     type('emergency-name', 'Ram Thapa');
-    act(() => void fakes.backButton.press());
+    act(back);
     expect(screen.getByTestId('emergency-list')).toBeTruthy();
     expect(m.frontRoute().name).toBe('Emergency');
     // What was typed went with the form.
     fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
     expect(screen.getByTestId('emergency-name').props.value).toBe('');
-    act(() => void fakes.backButton.press());
-    act(() => void fakes.backButton.press());
+    act(back);
+    act(back);
     await waitFor(() => expect(m.frontRoute().name).toBe('Explore'));
     expect(fakes.backButton.handlerCount()).toBe(0);
   });

@@ -14,6 +14,7 @@ import { LabelledContact } from './components/LabelledContact';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import type { DialCountry } from './dialCountries';
 import { emergencyForm, emptyField, setEmergencyForm } from './emergencyForm';
+import { useBackInstead } from './useBackInstead';
 import { validateName, validatePhoneNo } from './validators';
 
 type Dial = Pick<DialCountry, 'name' | 'code'>;
@@ -68,6 +69,8 @@ export function Emergency() {
       }),
     [handleBackPress],
   );
+  // The browser's back on the web: the form closes first here too.
+  useBackInstead(formOpen, handleBackPress);
 
   const openForAdding = () => {
     setEmergencyForm({ mode: 'adding' });

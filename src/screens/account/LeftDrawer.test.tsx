@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
    imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import type { FakeServices } from '../../../test/fakeServices';
 import type { UserInfo } from '../../core/store/types';
@@ -13,6 +14,9 @@ const { backend, m } = screenSuite(() => ({
   settings: (require('../../config/settings') as typeof import('../../config/settings')).settings,
   defaultHeaders:
     require('../../core/http/defaultHeaders') as typeof import('../../core/http/defaultHeaders'),
+  navigationRef: (
+    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
+  ).navigationRef,
 }));
 let fakes: FakeServices;
 
@@ -94,6 +98,17 @@ describe('sign-out', () => {
     expect(await screen.findByText('Are you sure you want to Log Out?')).toBeTruthy();
     fireEvent.press(screen.getByText('YES'));
   }
+
+  it('takes its dialog away when the tab is left, so it never stands over another screen', async () => {
+    await open();
+    const dialogShown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+    fireEvent.press(screen.getByText('Logout'));
+    expect(dialogShown()).toBe(true);
+    act(() => m.navigationRef.navigate('Account' as never));
+    expect(dialogShown()).toBe(false);
+    act(() => m.navigationRef.goBack());
+    expect(dialogShown()).toBe(false);
+  });
 
   it('sends nothing on NO', async () => {
     await open();

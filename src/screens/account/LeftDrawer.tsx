@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -25,6 +26,9 @@ export function LeftDrawer() {
     return () => cancelAnimationFrame(frame);
   }, []);
   const [dialogShown, setDialogShown] = useState(false);
+  // The tab stays mounted behind the others, and its dialog would float over them (the browser's
+  // back on the web leaves the tab without a word to the dialog).
+  useFocusEffect(useCallback(() => () => setDialogShown(false), []));
   const signOut = useSignOut();
 
   // A header without rows opens its route instead and leaves the open section as it was.

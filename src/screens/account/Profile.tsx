@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -30,6 +30,7 @@ import { LabelledStaticInput } from './components/LabelledStaticInput';
 import { ProfileAvatar } from './components/ProfileAvatar';
 import { UploadImageModal } from './components/UploadImageModal';
 import { flagOf, phoneWithoutDialCode } from './profilePhone';
+import { useBackInstead } from './useBackInstead';
 import { validateEmail, validateName } from './validators';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -51,6 +52,9 @@ export function Profile() {
   const [editing, setEditing] = useState(false);
   const [modalShown, setModalShown] = useState(false);
   const [radioHeight] = useState(() => new Animated.Value(0));
+  // Back hides the picture choice first, on the web's browser back too.
+  const hideModal = useCallback(() => setModalShown(false), []);
+  useBackInstead(modalShown, hideModal);
 
   useEffect(() => {
     if (!editing) return;

@@ -9,6 +9,10 @@ import { doPost } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
+import { useBackInstead } from './useBackInstead';
+
+// The thanks dialog's button is its only way out.
+const stay = () => {};
 
 export function SupportForm() {
   const dispatch = useAppDispatch();
@@ -16,6 +20,7 @@ export function SupportForm() {
   const [text, setText] = useState('');
   const [disabled, setDisabled] = useState(true);
   const [thanked, setThanked] = useState(false);
+  useBackInstead(thanked, stay);
 
   const change = (next: string) => {
     setText(next);
