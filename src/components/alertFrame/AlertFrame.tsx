@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Colors } from '../../res';
 
@@ -11,7 +11,16 @@ export type AlertFrameProps = {
   onBackdropPress?: () => void;
 };
 
-type Props = AlertFrameProps & { sideMargin: number; children?: ReactNode };
+/** Only the fare notices let their caller change how they come and go. */
+export type AlertAnimationProps = {
+  animationIn?: ModalProps['animationIn'];
+  animationOut?: ModalProps['animationOut'];
+  animationInTiming?: number;
+  animationOutTiming?: number;
+};
+
+type Props = AlertFrameProps &
+  AlertAnimationProps & { sideMargin: number; testID?: string; children?: ReactNode };
 
 const noop = () => {};
 
@@ -20,23 +29,28 @@ export function AlertFrame({
   isVisible = false,
   onBackButtonPress = noop,
   onBackdropPress = noop,
+  animationIn = 'zoomIn',
+  animationOut = 'zoomOut',
+  animationInTiming = 300,
+  animationOutTiming = 300,
   sideMargin,
+  testID = 'alert-card',
   children,
 }: Props) {
   return (
     <Modal
       isVisible={isVisible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      animationInTiming={300}
-      animationOutTiming={300}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      animationInTiming={animationInTiming}
+      animationOutTiming={animationOutTiming}
       backdropColor="black"
       backdropOpacity={0.6}
       onBackButtonPress={onBackButtonPress}
       onBackdropPress={onBackdropPress}
       style={styles.modal}
     >
-      <View testID="alert-card" style={[styles.card, { marginHorizontal: sideMargin }]}>
+      <View testID={testID} style={[styles.card, { marginHorizontal: sideMargin }]}>
         {children}
       </View>
     </Modal>

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,12 +21,12 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { averageRatingOf } from '../../core/store/selectors';
 import type { RootState } from '../../core/store/storeTypes';
 import type { PickedImage } from '../../platform/imagePicker/types';
-import { Colors, Images, strings } from '../../res';
+import { Colors, strings } from '../../res';
 import { DatePicker } from './components/DatePicker';
 import { LabelledInput } from './components/LabelledInput';
 import { LabelledRadio } from './components/LabelledRadio';
-import { LabelledStaticInput } from './components/LabelledStaticInput';
 import { ProfileAvatar } from './components/ProfileAvatar';
+import { DateOfBirthField, NameEmailFields } from './components/ProfileFields';
 import { UploadImageModal } from './components/UploadImageModal';
 import { flagOf, phoneWithoutDialCode } from './profilePhone';
 import { useBackInstead } from './useBackInstead';
@@ -121,11 +120,6 @@ export function Profile() {
 
   const country = userInfo.country as { name?: unknown; code?: unknown } | undefined;
   const numberColor = { color: editing ? Colors.subTitle : Colors.title };
-  const field = {
-    placeholderTextColor: Colors.sLight,
-    enableHighlight: editing,
-    style: styles.field,
-  };
 
   return (
     <View style={styles.screen}>
@@ -148,30 +142,14 @@ export function Profile() {
           editing={editing}
           onPress={() => setModalShown(true)}
         />
-        <LabelledInput
-          {...field}
-          key={`name-${editing}`}
-          testID="profile-name"
-          label={strings('fullName')}
-          defaultValue={name}
+        <NameEmailFields
+          name={name}
+          email={email}
+          onChangeName={setName}
+          onChangeEmail={setEmail}
+          enableHighlight={editing}
+          nameCheck={validateName}
           editable={editing}
-          maxLength={50}
-          placeholder={`${strings('eg')} ${strings('sampleFullName')}`}
-          highlightValidation={validateName}
-          onChangeText={setName}
-        />
-        <LabelledInput
-          {...field}
-          key={`email-${editing}`}
-          testID="profile-email"
-          label={strings('email')}
-          defaultValue={email}
-          editable={editing}
-          keyboardType="email-address"
-          maxLength={320}
-          placeholder="eg. ram.shrestha@example.com"
-          highlightValidation={validateEmail}
-          onChangeText={setEmail}
         />
         <LabelledInput
           style={styles.field}
@@ -188,24 +166,12 @@ export function Profile() {
           }
         />
         <View style={editing ? undefined : styles.pair}>
-          <LabelledStaticInput
-            {...field}
+          <DateOfBirthField
+            dob={dob}
+            editing={editing}
+            enableHighlight={editing}
+            onOpen={openDateSheet}
             style={editing ? styles.field : [styles.field, styles.date]}
-            testID="profile-dob"
-            label={strings('dateOfBirth')}
-            defaultValue={dob}
-            editable={false}
-            placeholder="eg. 1994-06-17"
-            clickable={editing}
-            onPress={openDateSheet}
-            highlightValidation={(value) => value !== ''}
-            inputSuccessor={
-              editing ? (
-                <TouchableOpacity testID="profile-calendar" hitSlop={10} onPress={openDateSheet}>
-                  <Images.calender />
-                </TouchableOpacity>
-              ) : undefined
-            }
           />
           {editing ? (
             <Animated.View style={[styles.radio, { height: radioHeight }]}>

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -10,12 +10,11 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { services } from '../../core/services';
 import { updateIsDatePickerVisible } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, Images, strings } from '../../res';
+import { Colors, strings } from '../../res';
 import { AvatarPicker } from './components/AvatarPicker';
 import { DatePicker } from './components/DatePicker';
-import { LabelledInput } from './components/LabelledInput';
 import { LabelledRadio } from './components/LabelledRadio';
-import { LabelledStaticInput } from './components/LabelledStaticInput';
+import { DateOfBirthField, NameEmailFields } from './components/ProfileFields';
 import { validateEmail, validateName } from './validators';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -75,50 +74,25 @@ export function UpdateProfile() {
     );
   };
 
-  // What the three text fields share.
-  const fieldLook = { placeholderTextColor: Colors.sLight, enableHighlight, style: styles.field };
-
   return (
     <View style={styles.screen}>
       <Header title={strings(editing ? 'editProfile' : 'completeYourProfile')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <AvatarPicker source={avatar} onPress={() => void handleImageSelect()} />
-        <LabelledInput
-          {...fieldLook}
-          testID="profile-name"
-          label={strings('fullName')}
-          defaultValue={name}
-          placeholder={`${strings('eg')} ${strings('sampleFullName')}`}
-          maxLength={50}
+        <NameEmailFields
+          name={name}
+          email={email}
+          onChangeName={setName}
+          onChangeEmail={setEmail}
+          enableHighlight={enableHighlight}
+          nameCheck={(value) => value === '' || validateName(value)}
           autoFocus
-          highlightValidation={(value) => value === '' || validateName(value)}
-          onChangeText={setName}
         />
-        <LabelledInput
-          {...fieldLook}
-          testID="profile-email"
-          label={strings('email')}
-          defaultValue={email}
-          placeholder="eg. ram.shrestha@example.com"
-          keyboardType="email-address"
-          maxLength={320}
-          highlightValidation={validateEmail}
-          onChangeText={setEmail}
-        />
-        <LabelledStaticInput
-          {...fieldLook}
-          testID="profile-dob"
-          label={strings('dateOfBirth')}
-          defaultValue={dob}
-          editable={false}
-          placeholder="eg. 1994-06-17"
-          clickable
-          onPress={openDateSheet}
-          inputSuccessor={
-            <TouchableOpacity testID="profile-calendar" hitSlop={10} onPress={openDateSheet}>
-              <Images.calender />
-            </TouchableOpacity>
-          }
+        <DateOfBirthField
+          dob={dob}
+          editing
+          enableHighlight={enableHighlight}
+          onOpen={openDateSheet}
         />
         <LabelledRadio label={strings('gender')} defaultValue={gender} onChangeText={setGender} />
         <RoundedButton
@@ -135,6 +109,5 @@ export function UpdateProfile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.sDark },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
-  field: { marginBottom: 15 },
   save: { marginTop: 30 },
 });
