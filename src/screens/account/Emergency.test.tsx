@@ -130,6 +130,24 @@ describe('form', () => {
     });
   });
 
+  it('shows on reopening the country it still checks the number against', async () => {
+    open([]);
+    fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
+    fireEvent.press(screen.getByTestId('dial-code'));
+    fireEvent.press(screen.getByTestId('dial-India'));
+    act(() => void fakes.backButton.press());
+    fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
+    expect(within(screen.getByTestId('dial-code')).getByText('+91')).toBeTruthy();
+    type('emergency-name', 'Ram Thapa');
+    type('emergency-phone', '7012345678');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getByTestId('emergency-list')).toBeTruthy());
+    expect(sent()[0]).toEqual({
+      route: 'POST /api/emergency-contact',
+      body: { name: 'Ram Thapa', phoneNo: '7012345678' },
+    });
+  });
+
   // The web's browser back comes as a back step of the navigation, not as the back key.
   it.each([
     ['the back key', () => void fakes.backButton.press()],

@@ -164,6 +164,8 @@ export function Emergency() {
             placeholder={strings('phoneNumber')}
             maxLength={10}
             countryDropDown
+            // Reopened, the field shows the country the number is still checked against.
+            initialCountryValue={dial}
             selectedCountry={(entry) => setDial({ name: entry.name, code: entry.code })}
             enableHighlight={highlight}
             returnValue={(next) => {
