@@ -60,7 +60,14 @@ test(
 
     const list = page.getByTestId('emergency-list');
     await list.getByText('No Data Available.', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'ADD EMERGENCY CONTACT', exact: true }).click();
+    // The browser's back closes the form first and takes what was typed with it.
+    const add = page.getByRole('button', { name: 'ADD EMERGENCY CONTACT', exact: true });
+    await add.click();
+    await page.getByTestId('emergency-name').fill('Typed Away');
+    await page.goBack();
+    await list.waitFor();
+    await add.click();
+    assert.equal(await page.getByTestId('emergency-name').inputValue(), '');
     await page.getByTestId('emergency-name').fill('Hari Thapa');
     await page.getByTestId('emergency-phone').fill('9841234567');
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
