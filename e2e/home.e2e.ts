@@ -129,3 +129,40 @@ test(
     assert.ok((await inView(pickup)) && (await inView(destination)));
   },
 );
+
+test(
+  'lowering the raised sheet by a drag that starts on a saved place picks nothing; a tap picks it',
+  { timeout: 180000 },
+  async () => {
+    const { page } = await openApp({ viewport: { width: 390, height: 844 } });
+    await returningPassenger(page);
+    await page.getByTestId('explore-car').click();
+    await page.getByTestId('home-map').waitFor();
+    const card = page.getByRole('button', { name: /^Home Address/ });
+    const raise = async () => {
+      await page.getByRole('search').click();
+      await page.getByRole('textbox').waitFor();
+      await page.waitForTimeout(1000);
+    };
+
+    // From the search box or from the card itself: the sheet goes down, no destination.
+    for (const start of [page.getByRole('textbox'), card]) {
+      await raise();
+      const box = await start.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + 40, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 40, 700, { steps: 10 });
+      await page.mouse.up();
+      await page.getByRole('search').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await destinationMarker(page).count(), 0, 'a drag set no destination');
+    }
+
+    await raise();
+    await card.click();
+    await page
+      .getByRole('button', { name: 'Destination: Baluwatar, Kathmandu', exact: true })
+      .waitFor();
+  },
+);

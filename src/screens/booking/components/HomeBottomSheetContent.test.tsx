@@ -197,6 +197,40 @@ describe('the shortcuts', () => {
     ]);
   });
 
+  // On the web, lowering the sheet by a drag that starts on a card ends in a press of it.
+  it.each([
+    ['a saved place', {}, 'Durbar Marg'],
+    ['an empty slot', {}, 'Set Home Address'],
+    ['a map link', {}, 'Show on map'],
+    ['a hospital', { hospitalMode: true }, 'Lions Eye Hospital'],
+  ])('%s pressed while the sheet moves picks nothing', (_case, setup, text) => {
+    const sheet = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
+    const resting = sheet.useBottomSheet();
+    const moving = jest.spyOn(sheet, 'useBottomSheet').mockReturnValue({
+      ...resting,
+      animatedIndex: { ...resting.animatedIndex, value: 0.4, get: () => 0.4 },
+    });
+    try {
+      const { store } = open({
+        ...setup,
+        arrange: (s) =>
+          s.dispatch(
+            m.general.updateUserInfo({
+              id: 7,
+              clientSavedLocation: [
+                { id: 1, title: 'Work', name: 'Durbar Marg', latitude: 27.712, longitude: 85.318 },
+              ],
+            }),
+          ),
+      });
+      fireEvent.press(screen.getAllByText(text)[0]);
+      expect(store.getState().general.endPoint).toMatchObject({ latitude: 0, longitude: 0 });
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      moving.mockRestore();
+    }
+  });
+
   it('in hospital mode are the fifteen hospitals in order, without map links', () => {
     const { store } = open({ hospitalMode: true });
     const names = screen.getAllByText(/Hospital|Clinic|Centre/).map((node) => node.props.children);

@@ -9,6 +9,7 @@ import { openDestinationMap } from './openDestinationMap';
 import { SavedPlaceShortcuts } from './SavedPlaceShortcuts';
 import { SearchRow } from './SearchRow';
 import type { SheetRef, ShowOnMapValues } from './sheetTypes';
+import { useRestingPress } from './useRestingPress';
 
 type Props = ShowOnMapValues & {
   bottomSheetRef: SheetRef;
@@ -33,6 +34,9 @@ export function SearchView({
   const [shortcutOpacity] = useState(() => new Animated.Value(1));
 
   const textLength = useCallback((length: number) => setCovered(length >= suggestionLength), []);
+  const showOnMap = useRestingPress(
+    useCallback(() => openDestinationMap(startPoint), [startPoint]),
+  );
 
   useEffect(() => {
     const fade = Animated.timing(shortcutOpacity, {
@@ -72,7 +76,7 @@ export function SearchView({
             accessibilityRole="button"
             disabled={bottomSheetStatus}
             style={styles.link}
-            onPress={() => openDestinationMap(startPoint)}
+            onPress={showOnMap}
           >
             {mapLink}
           </Pressable>
@@ -94,11 +98,7 @@ export function SearchView({
         </BottomSheetScrollView>
       </Animated.View>
       {!hospitalMode && (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.bottomLink}
-          onPress={() => openDestinationMap(startPoint)}
-        >
+        <Pressable accessibilityRole="button" style={styles.bottomLink} onPress={showOnMap}>
           {mapLink}
         </Pressable>
       )}

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../../res';
+import { useRestingPress } from './useRestingPress';
 
 type Props = { icon: ReactNode; upper: string; lower: string; onPress: () => void };
 
 /** One tappable row of the search sheet: a picture, a bold line and a grey line under it. */
 export function ShortcutCard({ icon, upper, lower, onPress }: Props) {
+  const press = useRestingPress(onPress);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={press} style={styles.card}>
       {icon}
       <View style={styles.lines}>
         <Text style={styles.upper} numberOfLines={1}>
