@@ -73,6 +73,7 @@ const sourceEntries = [
   'package.json',
   'package-lock.json',
   'global.d.ts',
+  'metro.config.js',
   'src',
   'assets',
   'public',
@@ -198,7 +199,16 @@ export async function webBuild({
     return out;
   }
   const startedMs = Date.now();
-  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', NO_UPDATE_NOTIFIER: '1' };
+  const env = {
+    ...process.env,
+    ...settings,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    NO_UPDATE_NOTIFIER: '1',
+    // Tree shaking (see metro.config.js); production exports only.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   const args = ['export', '--platform', 'web', '--output-dir', out];
   // Source maps sit beside the chunks; the benchmarks read package sizes from them.
   if (sourceMaps) args.push('--source-maps');

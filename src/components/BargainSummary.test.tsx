@@ -4,9 +4,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../core/store';
 import { updateBargainData } from '../core/store/actions/general';
 import type { BargainData } from '../core/store/types';
-import { setStringsLocale } from '../res';
+import { loadStringsTable, setStringsLocale } from '../res';
 import { BargainSummary } from './BargainSummary';
 
+// Start-up loads the Nepali table before it switches; so do these cases.
+beforeAll(() => loadStringsTable('ne'));
 afterEach(() => setStringsLocale('en'));
 
 function setup() {

@@ -1,9 +1,11 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { suspendedText } from '../core/overlays/suspendedText';
-import { Colors, setStringsLocale, strings, type StringsLocale } from '../res';
+import { Colors, loadStringsTable, setStringsLocale, strings, type StringsLocale } from '../res';
 import { InformationAlert } from './InformationAlert';
 
+// Start-up loads the Nepali table before it switches; so do these cases.
+beforeAll(() => loadStringsTable('ne'));
 afterEach(() => setStringsLocale('en'));
 
 // the blank lines before the thanks are part of the notice

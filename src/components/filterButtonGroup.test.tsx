@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors, setStringsLocale } from '../res';
+import { Colors, loadStringsTable, setStringsLocale } from '../res';
 import { FilterButtonGroup, filterButtonGroup } from './filterButtonGroup';
 
+// Start-up loads the Nepali table before it switches; so do these cases.
+beforeAll(() => loadStringsTable('ne'));
 afterEach(() => setStringsLocale('en'));
 
 describe('filterButtonGroup', () => {

@@ -8,6 +8,8 @@ export type { PictureProps } from './images/createPicture';
 export { playSound, resetSounds, SoundTracks, stopSounds, type TrackId } from './sound/playSound';
 export {
   getStringsLocale,
+  hasStringsTable,
+  loadStringsTable,
   setStringsLocale,
   strings,
   type StringKey,

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { readKey } from '../auth/keyStorage';
+import { KeyUserInfo } from '../auth/storageKeys';
 import { services } from '../services';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadRestWhenIdle, preloadScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
-import { rootScreens } from './routeScreens';
+import { rootScreens, tabScreens } from './routeScreens';
 import { rootRouteNames, type RootStackParamList } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -12,6 +14,34 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Past sign-in only: the main stack, its tabs and their screens are a chunk of their own.
 const MainScreensStack = lazyScreen(() => import('./MainScreensStack'), 'MainScreensStack');
+
+// What the splash can lead to loads during its wait; the rest once the first screen is idle, so
+// the wait holds only what the next screen needs.
+const signedInStart = [
+  MainScreensStack,
+  tabScreens.Explore,
+  rootScreens.LocationPermission,
+  rootScreens.UpdateProfile,
+];
+const signedOutStart = [rootScreens.LanguageSelect, rootScreens.Welcome, rootScreens.Login];
+
+function preloadForSplash(): void {
+  // Only a guess at the road: the splash itself decides where it leads.
+  readKey(KeyUserInfo)
+    .then(
+      (user) => user !== null,
+      () => false,
+    )
+    .then((signedIn) => preloadScreens(signedIn ? signedInStart : signedOutStart))
+    .catch(() => undefined);
+}
+
+function preloadRestAfterSplash(): () => void {
+  return navigationRef.addListener('state', () => {
+    const route = navigationRef.getCurrentRoute()?.name;
+    if (route !== undefined && route !== 'Splash') void preloadRestWhenIdle();
+  });
+}
 
 // Runs beside the splash; a failed check is ignored.
 function checkForUpdate(): void {
@@ -34,8 +64,8 @@ function onHardwareBack(): boolean {
 
 export function AuthRoute() {
   useEffect(checkForUpdate, []);
-  // After the splash has drawn: the other screens load while it waits.
-  useEffect(() => void preloadScreens(), []);
+  useEffect(preloadForSplash, []);
+  useEffect(preloadRestAfterSplash, []);
   useEffect(() => services.backButton.addListener(onHardwareBack), []);
 
   return (

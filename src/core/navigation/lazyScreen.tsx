@@ -8,7 +8,7 @@ export type Screen = ComponentType<object>;
 
 type Entry = { load: () => Promise<Screen>; loaded?: Screen };
 
-const entries: Entry[] = [];
+const entries = new Map<Screen, Entry>();
 
 function loadEntry(entry: Entry): Promise<Screen> {
   if (entry.loaded) return Promise.resolve(entry.loaded);
@@ -32,7 +32,6 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
         },
       )),
   };
-  entries.push(entry);
 
   function LazyScreen(props: object) {
     const [Loaded, setLoaded] = useState<Screen | undefined>(() => entry.loaded);
@@ -50,14 +49,48 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     return Loaded ? <Loaded {...props} /> : <View style={styles.blank} />;
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
+  entries.set(LazyScreen, entry);
   return LazyScreen;
 }
 
-/** Loads every lazy screen; the splash's wait covers it. A failed one loads again when opened. */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(entries.map((entry) => loadEntry(entry).catch(() => undefined))).then(
+/**
+ * Loads the given lazy screens (others are ignored), or every one when none is given. A failed one
+ * loads again when opened.
+ */
+export function preloadScreens(screens?: readonly Screen[]): Promise<void> {
+  const chosen = screens
+    ? screens.flatMap((screen) => entries.get(screen) ?? [])
+    : [...entries.values()];
+  return Promise.all(chosen.map((entry) => loadEntry(entry).catch(() => undefined))).then(
     () => undefined,
   );
+}
+
+// A frame where nothing else runs; the timeout keeps a busy screen from holding the rest back.
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+let restLoading: Promise<void> | undefined;
+
+async function loadRest(): Promise<void> {
+  for (const entry of entries.values()) {
+    if (entry.loaded) continue;
+    await idle();
+    await loadEntry(entry).catch(() => undefined);
+  }
+}
+
+/**
+ * Loads every lazy screen not yet in, one per idle moment, so the screen on show keeps its frames.
+ * Started once; later calls return the same run.
+ */
+export function preloadRestWhenIdle(): Promise<void> {
+  return (restLoading ??= loadRest());
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeServices } from '../../../test/fakeServices';
-import { setStringsLocale } from '../../res';
+import { loadStringsTable, setStringsLocale } from '../../res';
 import { createAppStore } from '../store';
 import { updateSuspendStatus, updateUserInfo } from '../store/actions/general';
 import { userLoggedOut } from '../store/actions/session';
@@ -27,6 +27,8 @@ function setup() {
   return { store, shown, set };
 }
 
+// Start-up loads the Nepali table before it switches; so do these cases.
+beforeAll(() => loadStringsTable('ne'));
 afterEach(() => setStringsLocale('en'));
 
 describe('SuspendModal', () => {

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { en } from './en';
-import { setStringsLocale, strings } from './index';
+import { loadStringsTable, setStringsLocale, strings } from './index';
 import { ne } from './ne';
 
 // Every key the screens and notices rely on; a key missing from either table fails below.
@@ -75,6 +75,8 @@ const inBoth = (locale: 'en' | 'ne') => (key: string) => {
   return strings(key);
 };
 
+// Start-up loads the Nepali table before it switches; so do these cases.
+beforeAll(() => loadStringsTable('ne'));
 afterEach(() => setStringsLocale('en'));
 
 describe('string tables', () => {
@@ -160,15 +162,20 @@ describe('strings', () => {
     expect(strings('offers')).toBe('Offer(s)');
   });
 
-  it('falls back to English for a key the Nepali table lacks', () => {
+  it('falls back to English for a key the Nepali table lacks, or before the table is in', async () => {
+    let isolated!: typeof import('./index');
     jest.isolateModules(() => {
-      jest.doMock('./ne', () => ({ ne: { yes: 'ठिक छ' } }));
-      const isolated = jest.requireActual<typeof import('./index')>('./index');
-      isolated.setStringsLocale('ne');
-      expect(isolated.strings('yes')).toBe('ठिक छ');
-      expect(isolated.strings('no')).toBe('NO');
+      jest.doMock('./nepaliTable', () => ({
+        loadNepaliTable: () => Promise.resolve({ yes: 'ठिक छ' }),
+      }));
+      isolated = jest.requireActual<typeof import('./index')>('./index');
     });
-    jest.dontMock('./ne');
+    isolated.setStringsLocale('ne');
+    expect(isolated.strings('yes')).toBe('YES');
+    await isolated.loadStringsTable('ne');
+    expect(isolated.strings('yes')).toBe('ठिक छ');
+    expect(isolated.strings('no')).toBe('NO');
+    jest.dontMock('./nepaliTable');
   });
 
   it.each(['noSuchKey', 'constructor', 'toString', '__proto__', 'Offer'])(

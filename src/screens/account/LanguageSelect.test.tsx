@@ -40,7 +40,7 @@ it.each([
 ] as const)(
   'choosing %s while the app runs in it opens Welcome without a restart',
   async (value, stored) => {
-    applyStoredLanguage(stored);
+    await applyStoredLanguage(stored);
     open();
     fireEvent.press(option(value));
     fireEvent.press(next());

@@ -5,7 +5,7 @@ import { DirectionalShadow } from '../../components/DirectionalShadow';
 import { RoundedButton } from '../../components/RoundedButton';
 import { writeKey } from '../../core/auth/keyStorage';
 import { KeyLanguage, KeyLanguageSelected } from '../../core/auth/storageKeys';
-import { getLan, type Language } from '../../core/language';
+import { fetchTextsOf, getLan, type Language } from '../../core/language';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
 import { Colors, Images, strings } from '../../res';
@@ -36,6 +36,7 @@ export function LanguageSelect() {
         writeKey(KeyLanguageSelected, JSON.stringify(true)),
         writeKey(KeyLanguage, selection),
       ]);
+      await fetchTextsOf(selection);
       await services.restart.restart();
     } catch (failure) {
       services.crash.recordError(failure, 'Language choice not stored.');

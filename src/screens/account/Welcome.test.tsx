@@ -38,8 +38,8 @@ it('moves the lit dot only when a page has settled', () => {
 it.each([
   [null, 'Welcome to Tolvo!', "LET'S GO"],
   ['Nepali', 'Tolvo मा स्वागत छ', 'सुरु गरौं'],
-])('with the stored language %p titles the first slide %p', (stored, title, go) => {
-  applyStoredLanguage(stored);
+])('with the stored language %p titles the first slide %p', async (stored, title, go) => {
+  await applyStoredLanguage(stored);
   renderAccountScreen('Welcome', Welcome);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(go)).toBeTruthy();

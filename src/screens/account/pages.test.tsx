@@ -80,8 +80,8 @@ it.each([
   ['Nepali', 'कोभिड-१९  को चेकलिस्ट', 'सेनिटाइजर'],
 ])(
   'the checklist in %p joins its title in that order and closes back',
-  (language, title, advice) => {
-    applyStoredLanguage(language);
+  async (language, title, advice) => {
+    await applyStoredLanguage(language);
     const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => {});
     renderMainScreen('CovidCheckList', Checklist);
     expect(screen.getByText(title)).toBeTruthy();

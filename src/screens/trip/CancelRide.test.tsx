@@ -36,7 +36,7 @@ it.each([
 ])(
   'with the language %p, one press sends the reason as drawn and lands on a fresh tab bar',
   async (language, question, reason) => {
-    m.language.applyStoredLanguage(language);
+    await m.language.applyStoredLanguage(language);
     backend.reply('PUT', '/api/booking/B7', { body: { id: 'B7', status: 'CANCELLED' } });
     open();
     expect(screen.getByText(question)).toBeTruthy();

@@ -49,8 +49,8 @@ it('draws nothing while closed, and saves the latest date when the wheel is not 
   expect(screen.queryByTestId('date-sheet')).toBeNull();
 });
 
-it('heads the sheet in Nepali while the saved text keeps Latin digits', () => {
-  applyStoredLanguage('Nepali');
+it('heads the sheet in Nepali while the saved text keeps Latin digits', async () => {
+  await applyStoredLanguage('Nepali');
   openSheet();
   wait(500);
   expect(screen.getByTestId('date-heading').props.children).toMatch(/^३१ डिसेम्बर, [०-९]{4}$/);
@@ -102,8 +102,8 @@ it('lowers the flag when its screen goes away with the sheet up', () => {
 it.each([
   ['English', 'December', '31', 'डिसेम्बर'],
   ['Nepali', 'डिसेम्बर', '३१', 'December'],
-] as const)('names the wheel in %s, in the app font', (language, month, day, otherMonth) => {
-  applyStoredLanguage(language);
+] as const)('names the wheel in %s, in the app font', async (language, month, day, otherMonth) => {
+  await applyStoredLanguage(language);
   openSheet();
   wait(500);
   const year = localeDigits(latestBirthDate.slice(0, 4), language === 'English' ? 'en' : 'ne');

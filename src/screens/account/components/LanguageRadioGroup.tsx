@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyLanguage } from '../../../core/auth/storageKeys';
-import { getLan, type Language } from '../../../core/language';
+import { fetchTextsOf, getLan, type Language } from '../../../core/language';
 import { services } from '../../../core/services';
 import { Colors } from '../../../res';
 import { RadioButton } from './RadioButton';
@@ -27,6 +27,7 @@ export function LanguageRadioGroup() {
       setChosen(getLan());
       return;
     }
+    await fetchTextsOf(language);
     await services.restart.restart();
   };
 

@@ -111,8 +111,8 @@ describe('the card', () => {
     ['Nepali', '2023-03-05T08:30:00.000Z', '०५ मार्च २०२३, ०२:१५ दिउँसो'],
     ['English', 'not a date', ''],
     ['English', undefined, ''],
-  ])('in %s dates %p as %p', (language, createdAt, text) => {
-    applyStoredLanguage(language);
+  ])('in %s dates %p as %p', async (language, createdAt, text) => {
+    await applyStoredLanguage(language);
     expect(notificationDate(createdAt)).toBe(text);
   });
 

@@ -31,8 +31,8 @@ it.each([
   ['Nepali', kathmandu('2026-12-30T15:07:00'), '०३:०७ दिउँसो'],
   ['Nepali', kathmandu('2026-12-29T23:59:00'), 'Yesterday, ११:५९ राति'],
   ['Nepali', kathmandu('2026-12-20T08:00:00'), 'डिसे. २०, ०८:०० बिहान'],
-])('in %s, %s reads %p', (language, date, label) => {
-  applyStoredLanguage(language);
+])('in %s, %s reads %p', async (language, date, label) => {
+  await applyStoredLanguage(language);
   expect(chatTimeLabel(date, now)).toBe(label);
 });
 

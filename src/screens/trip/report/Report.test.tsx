@@ -68,7 +68,7 @@ describe('Report', () => {
   });
 
   it('thanks with the English reference, toasts, and returns to the tabs 300 ms after CLOSE', async () => {
-    m.language.applyStoredLanguage('Nepali');
+    await m.language.applyStoredLanguage('Nepali');
     const { store } = open();
     tap('असभ्य');
     fireEvent.press(screen.getByRole('button', { name: 'पेश गर्नुहोस्' }));
