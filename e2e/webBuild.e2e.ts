@@ -37,7 +37,9 @@ test(
     await sees(page, texts.welcome);
     await page.goForward();
     await sees(page, texts.login);
+    // one step at a time, as a passenger looks before pressing again
     await page.goBack();
+    await sees(page, texts.welcome);
     await page.goBack();
     await sees(page, texts.chooseLanguage);
 
