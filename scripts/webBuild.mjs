@@ -168,9 +168,7 @@ function bundleMatches(outDir, settings) {
  * page load it before the entry. The entry needs none of it, so the page names it instead and the
  * app loads it after the first paint, before the first lazy chunk (src/core/deferredChunks.web.ts).
  */
-function deferSharedChunk(out) {
-  const page = path.join(out, 'index.html');
-  const html = readFileSync(page, 'utf8');
+function deferSharedChunk(html) {
   const shared = [];
   const rest = html.replace(
     /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g,
@@ -179,9 +177,29 @@ function deferSharedChunk(out) {
       return '';
     },
   );
-  if (shared.length === 0) return;
+  if (shared.length === 0) return html;
   const named = `<script>window.__deferredChunks=${JSON.stringify(shared)}</script>`;
-  writeFileSync(page, rest.replace('<script src=', `${named}<script src=`));
+  return rest.replace('<script src=', `${named}<script src=`);
+}
+
+/**
+ * Metro links every imported stylesheet from the page, where it holds the first paint until it is
+ * in. The only one is the map's, and no screen before the map needs it, so it loads beside the
+ * first paint instead (a print sheet does not block drawing; it turns into a screen sheet once in).
+ */
+function deferStyleSheets(html) {
+  return html
+    .replace(/<link rel="preload" href="[^"]+\.css" as="style">/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]+\.css)">/g,
+      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
+    );
+}
+
+function deferPageResources(out) {
+  const page = path.join(out, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, deferStyleSheets(deferSharedChunk(html)));
 }
 
 /** Builds (or, with `reuse`, keeps) the export; resolves to its folder. */
@@ -220,7 +238,7 @@ export async function webBuild({
     console.log('web export carried stale settings; building again with a clear cache');
     await run([...args, '--clear'], env);
   }
-  deferSharedChunk(out);
+  deferPageResources(out);
   // The animation player's decoder is served by the app itself, never fetched from a CDN.
   copyFileSync(
     path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),

@@ -99,6 +99,12 @@ async function main(runs: number): Promise<BenchRow[]> {
             unit: 'files',
             note: 'target 0',
           },
+          {
+            section,
+            name: 'stylesheets the first paint waits for',
+            samples: pick(figures.app, (f) => f.blockingSheets),
+            unit: 'files',
+          },
         );
       }
     }

@@ -9,6 +9,8 @@ export type PageFigures = {
   heapKb: number;
   /** wasm and font files asked for before the text showed */
   earlyDownloads: number;
+  /** stylesheets the first paint waited for */
+  blockingSheets: number;
 };
 
 // Plain source, not a function: the TypeScript loader would add helpers the page does not have.
@@ -60,18 +62,30 @@ export async function openPage(
     });
     const heapAtTextKb = await heapKb(cdp);
     await page.waitForTimeout(SETTLE_MS);
-    const { textMs, fcpMs, earlyDownloads } = await page.evaluate(() => {
+    const { textMs, fcpMs, earlyDownloads, blockingSheets } = await page.evaluate(() => {
       const shownAt = (window as { __textMs?: number }).__textMs ?? Number.NaN;
+      const resources = performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
+        renderBlockingStatus?: string;
+      })[];
       return {
         textMs: shownAt,
         fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-        earlyDownloads: performance
-          .getEntriesByType('resource')
+        earlyDownloads: resources
           .filter((entry) => /\.(wasm|ttf|otf|woff2?)(\?|$)/.test(entry.name))
           .filter((entry) => entry.startTime <= shownAt).length,
+        blockingSheets: resources.filter(
+          (entry) => /\.css(\?|$)/.test(entry.name) && entry.renderBlockingStatus === 'blocking',
+        ).length,
       };
     });
-    return { textMs, fcpMs, heapAtTextKb, heapKb: await heapKb(cdp), earlyDownloads };
+    return {
+      textMs,
+      fcpMs,
+      heapAtTextKb,
+      heapKb: await heapKb(cdp),
+      earlyDownloads,
+      blockingSheets,
+    };
   } finally {
     await context.close();
   }
