@@ -69,6 +69,18 @@ describe('InternetConnectionCheck', () => {
     expect(store.getState().general.internetStatus).toBe(true);
   });
 
+  it('keeps the back key from the screens beneath while the alert is up', async () => {
+    const { report } = await setup();
+    const beneath = jest.fn(() => true);
+    fakes.backButton.addListener(beneath);
+    report(false);
+    fakes.backButton.press();
+    expect(beneath).not.toHaveBeenCalled();
+    report(true);
+    fakes.backButton.press();
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a report without a connected flag as offline', async () => {
     const { store, report, alertShown } = await setup();
     report(null);

@@ -6,10 +6,12 @@ import { recordResourceError } from '../../res/recordResourceError';
 import { services } from '../services';
 import { internetConnectionStatus } from '../store/actions/general';
 import { useAppDispatch } from '../store/hooks';
+import { useTakesBackKey } from './useTakesBackKey';
 
 export function InternetConnectionCheck() {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(false);
+  useTakesBackKey(shown);
 
   // Offline, the alert's icon font could no longer be fetched: load it once the first screen is up.
   useEffect(() => {

@@ -11,7 +11,7 @@ import { SuspendModal } from './SuspendModal';
 import { suspendedText } from './suspendedText';
 
 function setup() {
-  installFakeServices();
+  const fakes = installFakeServices();
   const store = createAppStore();
   store.dispatch(updateUserInfo({ id: 3, name: 'Sita Sharma' }));
   render(
@@ -24,7 +24,7 @@ function setup() {
     act(() => {
       store.dispatch(updateSuspendStatus(value));
     });
-  return { store, shown, set };
+  return { store, shown, set, fakes };
 }
 
 // Start-up loads the Nepali table before it switches; so do these cases.
@@ -48,6 +48,18 @@ describe('SuspendModal', () => {
     set(false);
     // the zoom-out plays first
     await waitFor(() => expect(shown()).toBe(false));
+  });
+
+  it('keeps the back key from the screens beneath while it is up', () => {
+    const { set, fakes } = setup();
+    const beneath = jest.fn(() => true);
+    fakes.backButton.addListener(beneath);
+    set(true);
+    expect(fakes.backButton.press()).toBe(true);
+    expect(beneath).not.toHaveBeenCalled();
+    set(false);
+    fakes.backButton.press();
+    expect(beneath).toHaveBeenCalledTimes(1);
   });
 
   it('closes on sign-out', async () => {

@@ -4,11 +4,13 @@ import { InformationAlert } from '../../components/InformationAlert';
 import { strings } from '../../res';
 import { useAppSelector } from '../store/hooks';
 import { suspendedText } from './suspendedText';
+import { useTakesBackKey } from './useTakesBackKey';
 
 // No button, back key or backdrop closes it: only `suspendStatus` turning false does.
 export function SuspendModal() {
   const suspended = useAppSelector((state) => state.general.suspendStatus);
   const name = useAppSelector((state) => state.general.userInfo?.name);
+  useTakesBackKey(suspended === true);
   return (
     <InformationAlert
       isVisible={suspended === true}
