@@ -133,7 +133,8 @@ beforeAll(async () => {
   otherUrl = google.url;
   // Settings are read when first imported, so the modules load once the ports are known.
   process.env.EXPO_PUBLIC_API_HOST = `${api.url}/`;
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+  // Long enough for a loopback answer on a loaded machine; the hanging route outlasts it.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the ports are known */
   m = {
     client: require('./client'),
