@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { artifacts, backendRequests, control, openApp, type LoggedRequest } from './fixture';
 import {
@@ -36,6 +36,11 @@ const texts = {
     close: 'CLOSE',
     receipt: 'Receipt',
     passengerLine: 'I am at the gate',
+    payWithCash: 'PAY WITH CASH',
+    howWasServices: 'How was the services?',
+    submit: 'Submit',
+    veryGood: 'VERY GOOD',
+    history: 'History',
   },
   Nepali: {
     showOnMap: 'नक्सामा देखाउनुहोस्',
@@ -47,8 +52,16 @@ const texts = {
     close: 'बन्द गर्नुहोस्',
     receipt: 'रसिद',
     passengerLine: 'म गेटमा छु',
+    payWithCash: 'नगदमा भुक्तानी गर्नुहोस्',
+    howWasServices: 'सेवा कस्तो रह्यो?',
+    submit: 'पेश गर्नुहोस्',
+    veryGood: 'धेरै राम्रो',
+    history: 'इतिहास',
   },
 } as const;
+
+// The end of a ride is told by a fixed toast, in English on both roads.
+const completedToast = 'Your ride has been completed.';
 
 type Problems = { errors: string[]; offMachine: string[] };
 
@@ -108,14 +121,31 @@ async function pinNamed(page: Page, name: RegExp): Promise<void> {
   }
 }
 
-async function until<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+async function until<T>(
+  read: () => Promise<T | undefined>,
+  what: string | (() => string),
+): Promise<T> {
   const deadline = Date.now() + 20000;
   for (;;) {
     const value = await read();
     if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(what);
+    if (Date.now() > deadline) throw new Error(typeof what === 'string' ? what : what());
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
+}
+
+/** Waits until what the locator shows stands still inside the viewport (a drawer or toast risen). */
+async function settled(page: Page, locator: Locator): Promise<void> {
+  const viewport = page.viewportSize() ?? phone;
+  let last = '';
+  await until(async () => {
+    const box = await locator.boundingBox();
+    const inside = box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+    const at = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    const still = inside && at === last;
+    last = at;
+    return still || undefined;
+  }, 'it never came to rest on screen');
 }
 
 type Booking = { id: number; status: string; clientId: number };
@@ -133,9 +163,16 @@ function lastSeq(log: LoggedRequest[]): number {
   return log.reduce((last, entry) => Math.max(last, entry.seq), 0);
 }
 
-async function mainRoad(language: Language, localNumber: string, faults = false) {
-  const road = faults ? `fault-road-${language}` : `main-road-${language}`;
-  const t = texts[language];
+/** One passenger's run through the app: its page, its texts and where its screenshots go. */
+type Road = {
+  page: Page;
+  t: (typeof texts)[Language];
+  localNumber: string;
+  /** A screenshot of the screen reached, and no error or outside request so far. */
+  at: (screen: string) => Promise<void>;
+};
+
+async function openRoad(name: string, language: Language, localNumber: string, faults: boolean) {
   // The drivers do nothing by themselves: each offer, move and status is the test's.
   await control.put('settings', {
     autoOffers: false,
@@ -150,14 +187,23 @@ async function mainRoad(language: Language, localNumber: string, faults = false)
       problems = watch(context, faults ? [...allowedConsoleErrors, armed401] : undefined);
     },
   });
+  const road: Road = {
+    page,
+    t: texts[language],
+    localNumber,
+    at: (screen) => atScreen(page, problems, name, screen),
+  };
+  return road;
+}
 
-  // First start: language, sign-in with the emulator's code, profile, location.
+/** First start: language, sign-in with the emulator's code, profile, location, Explore. */
+async function signUpToExplore({ page, t, localNumber, at }: Road, language: Language) {
   // The language screen speaks English until a language is chosen.
   await sees(page, roadTexts.English.chooseLanguage, afterSplash.timeout);
-  await atScreen(page, problems, road, '01-language');
+  await at('01-language');
   await chooseLanguage(page, language);
   await signInByPhone(page, language, localNumber);
-  await atScreen(page, problems, road, '02-verified');
+  await at('02-verified');
   await completeProfile(page, language, { name: 'Asha Gurung', email: 'asha@example.com' });
   await allowLocation(page, language);
   await seesMainScreens(page);
@@ -167,14 +213,18 @@ async function mainRoad(language: Language, localNumber: string, faults = false)
     .first()
     .waitFor();
   // A new passenger is greeted once on Explore.
-  await atScreen(page, problems, road, '03-welcome');
+  await at('03-welcome');
   await page.getByRole('button', { name: t.close, exact: true }).click();
-  await atScreen(page, problems, road, '04-explore');
+  await at('04-explore');
+}
 
-  // Home from the car tile; the destination searched on the map.
+type Trip = { booking: Booking; price: number; since: number };
+
+/** Home from the car tile, a searched destination, the car's fare, the bargain, one accepted. */
+async function bookAndAccept({ page, t, localNumber, at }: Road): Promise<Trip> {
   await page.getByTestId('explore-car').click();
   await page.getByTestId('home-map').waitFor();
-  await atScreen(page, problems, road, '05-home');
+  await at('05-home');
   await page.getByText(t.showOnMap, { exact: true }).first().click();
   await page.getByText(t.confirmDestination, { exact: true }).waitFor({ timeout: 15000 });
   await pinNamed(page, /^Thamel Marg/);
@@ -187,7 +237,7 @@ async function mainRoad(language: Language, localNumber: string, faults = false)
     .first()
     .click();
   await pinNamed(page, /^Boudhanath Stupa/);
-  await atScreen(page, problems, road, '06-destination');
+  await at('06-destination');
   await page.getByText(t.confirmDestination, { exact: true }).click();
 
   // The vehicle and its fare, then one request.
@@ -206,10 +256,10 @@ async function mainRoad(language: Language, localNumber: string, faults = false)
   await fareAsked('CAR', bike.seq);
   await fare.getByText(/^रु [1-9]\d*$/).waitFor();
   const price = Number(((await fare.textContent()) ?? '').slice(2));
-  await atScreen(page, problems, road, '07-vehicle');
+  await at('07-vehicle');
   await request.click();
   await sees(page, t.offeringYourPrice, 20000);
-  await atScreen(page, problems, road, '08-offering');
+  await at('08-offering');
 
   // Two drivers answer; their offers count down; the first is accepted.
   const [client] = (await control.get(
@@ -232,13 +282,16 @@ async function mainRoad(language: Language, localNumber: string, faults = false)
     .getByTestId('offer-1')
     .getByText(`रु ${price + 30}`, { exact: true })
     .waitFor();
-  await atScreen(page, problems, road, '09-offers');
+  await at('09-offers');
   await page.getByTestId('offer-0-face').click();
   await page.getByTestId('offer-0-accept').getByText(t.accept, { exact: true }).click();
-
-  // The ride: the driver glides in.
   await page.getByTestId('cancel-ride').waitFor({ timeout: 30000 });
-  // The driver reports every second, as a real one does, until the app has joined the ride.
+  return { booking, price, since };
+}
+
+/** The driver reports its position until the marker shows, then glides in over two more. */
+async function driverGlidesIn({ page, at }: Road, { booking }: Trip) {
+  // The driver reports every 750 ms, as a real one does, until the app has joined the ride.
   const driver = page.getByLabel('Driver', { exact: true });
   await until(async () => {
     await control.post(`bookings/${booking.id}/location`, {
@@ -263,98 +316,209 @@ async function mainRoad(language: Language, localNumber: string, faults = false)
     }
   }
   assert.ok(seen.size > 2, `the driver marker glides: ${[...seen].join(' ')}`);
-  await atScreen(page, problems, road, '10-ride');
+  await at('10-ride');
+}
 
-  if (faults) {
-    // Mid-ride the ride socket's transport drops and the next request is refused as unsigned: the
-    // app reconnects and refreshes its token, and the ride goes on to the bill.
-    await control.post('sockets/drop', { namespace: 'ride' });
-    await control.post('faults', { path: '/api/*', kind: 'status', status: 401, times: 1 });
-    await control.post(`bookings/${booking.id}/advance`, { status: 'AT_PICKUP' });
-    await page.waitForTimeout(2500);
-    await page.getByTestId('cancel-ride').waitFor();
-    await atScreen(page, problems, road, '11-reconnected');
-  } else {
-    // Chat both ways.
-    await page.getByTestId('chat-button').click();
-    await sees(page, t.noMessages);
-    await page.getByTestId('chat-input').fill(t.passengerLine);
-    await page.getByTestId('chat-send').click();
-    await sees(page, t.passengerLine);
-    await control.post(`bookings/${booking.id}/chat`, { message: 'Two minutes away' });
-    await sees(page, 'Two minutes away');
-    await atScreen(page, problems, road, '11-chat');
-    await page.getByLabel('back', { exact: true }).click();
-    await page.getByTestId('cancel-ride').waitFor();
+/**
+ * The driver moves the ride on; the app reads the booking again and goes on to the end of that
+ * read, the vehicle (a lost status would leave no such read behind).
+ */
+async function advance({ page }: Road, { booking }: Trip, status: string) {
+  const mark = lastSeq(await backendRequests());
+  await control.post(`bookings/${booking.id}/advance`, { status });
+  let log: LoggedRequest[] = [];
+  await until(
+    async () => {
+      log = await backendRequests(mark);
+      const read = log.find((e) => e.method === 'GET' && e.path === `/api/booking/${booking.id}`);
+      const done = log.some((e) => read && e.seq > read.seq && e.path.startsWith('/api/vehicle/'));
+      return done || undefined;
+    },
+    () => `the app did not read the ride again after ${status}: ${JSON.stringify(log)}`,
+  );
+  if (status === 'ONGOING') {
+    // On the way the ride can no longer be cancelled.
+    await page.getByTestId('cancel-ride').and(page.locator('[aria-disabled="true"]')).waitFor();
   }
+}
 
-  // The statuses, one at a time (each makes the app read the ride again), to the bill.
-  for (const status of faults ? ['ONGOING'] : ['AT_PICKUP', 'ONGOING']) {
-    await control.post(`bookings/${booking.id}/advance`, { status });
-    await page.waitForTimeout(1500);
-  }
-  await atScreen(page, problems, road, '12-ongoing');
-  await control.post(`bookings/${booking.id}/advance`, { status: 'COMPLETED' });
-  await sees(page, t.receipt, 15000);
-  await atScreen(page, problems, road, '13-bill');
-  if (faults) {
-    assert.deepEqual(await control.get('faults'), [], 'a request met the armed 401');
-    const refused = (await backendRequests(since)).filter((e) => e.status === 401);
-    assert.equal(refused.length, 1, 'one request refused');
-  }
+async function completedToBill(road: Road, trip: Trip) {
+  await road.at('12-ongoing');
+  await advance(road, trip, 'COMPLETED');
+  await sees(road.page, road.t.receipt, 15000);
+  await sees(road.page, road.t.payWithCash);
+}
 
-  // The backend saw the road's requests once each, in order.
+/** The backend saw the road's requests once each, in order. */
+async function checkRequests({ booking, price, since }: Trip, paid: boolean) {
   const log = await backendRequests(since);
   const bookings = log.filter((e) => e.method === 'POST' && e.path === '/api/booking');
   assert.equal(bookings.length, 1, 'one booking');
   const body = bookings[0].body as Record<string, unknown>;
+  const destination = (body.destination as { name: string }).name;
   assert.deepEqual(
     {
       type: body.type,
       price: body.price,
       status: body.status,
-      destination: (body.destination as { name: string }).name,
       pickup: [
         (body.pickup as { latitude: number }).latitude,
         (body.pickup as { longitude: number }).longitude,
       ],
     },
-    {
-      type: 'CAR',
-      price,
-      status: 'PENDING',
-      destination: (body.destination as { name: string }).name,
-      pickup: [27.7154, 85.3123],
-    },
+    { type: 'CAR', price, status: 'PENDING', pickup: [27.7154, 85.3123] },
   );
-  assert.match((body.destination as { name: string }).name, /^Boudhanath Stupa/);
+  assert.match(destination, /^Boudhanath Stupa/);
   const acceptances = log.filter(
     (e) => e.method === 'PUT' && e.path === `/api/booking/${booking.id}`,
   );
   assert.equal(acceptances.length, 1, 'one acceptance');
+  const accepted = acceptances[0].body as Record<string, unknown>;
   assert.deepEqual(
-    {
-      driverId: (acceptances[0].body as Record<string, unknown>).driverId,
-      status: (acceptances[0].body as Record<string, unknown>).status,
-    },
+    { driverId: accepted.driverId, status: accepted.status },
     { driverId: 501, status: 'ACTIVE' },
   );
   assert.ok(bookings[0].seq < acceptances[0].seq, 'the booking before its acceptance');
-  assert.equal(((await control.get(`bookings/${booking.id}`)) as Booking).status, 'COMPLETED');
+  const done = (await control.get(`bookings/${booking.id}`)) as Booking;
+  if (!paid) {
+    assert.equal(done.status, 'COMPLETED');
+    return;
+  }
+  // The payment, then the rating, on the ride of this booking.
+  const ridePuts = log.filter(
+    (e) => e.method === 'PUT' && new RegExp(`^/api/${booking.id}/ride/\\d+$`).test(e.path),
+  );
+  assert.deepEqual(
+    ridePuts.map((e) => e.body),
+    [{ paymentType: 'CASH' }, { driverFeedback: { rating: 4, feedback: '' } }],
+  );
+  assert.ok(acceptances[0].seq < ridePuts[0].seq, 'paid after the acceptance');
+  const history = log.filter((e) => e.method === 'GET' && e.path === '/api/booking/my-history');
+  assert.ok(history.length > 0, 'History asked for the past rides');
+  assert.ok(history[history.length - 1].seq > ridePuts[1].seq, 'History asked after the rating');
+  assert.equal(done.status, 'PAYMENT_RECEIVED');
 }
 
-test('the main road in English at phone size', { timeout: 240000 }, async () => {
-  await mainRoad('English', '9841000029');
-});
+async function mainRoad(language: Language, localNumber: string) {
+  const road = await openRoad(`main-road-${language}`, language, localNumber, false);
+  const { page, t, at } = road;
+  await signUpToExplore(road, language);
+  const trip = await bookAndAccept(road);
+  const { booking, price } = trip;
+  await driverGlidesIn(road, trip);
 
-test('the main road in Nepali at phone size', { timeout: 240000 }, async () => {
-  await mainRoad('Nepali', '9841000030');
-});
+  // Chat both ways.
+  await page.getByTestId('chat-button').click();
+  await sees(page, t.noMessages);
+  await page.getByTestId('chat-input').fill(t.passengerLine);
+  await page.getByTestId('chat-send').click();
+  await sees(page, t.passengerLine);
+  await control.post(`bookings/${booking.id}/chat`, { message: 'Two minutes away' });
+  await sees(page, 'Two minutes away');
+  await at('11-chat');
+  await page.getByLabel('back', { exact: true }).click();
+  await page.getByTestId('cancel-ride').waitFor();
 
-test(
-  'the fault road: the ride socket drops and a 401 mid-ride, the ride still reaches the bill with one booking',
-  { timeout: 240000 },
-  async () => {
-    await mainRoad('English', '9841000031', true);
-  },
-);
+  await advance(road, trip, 'AT_PICKUP');
+  await advance(road, trip, 'ONGOING');
+  await completedToBill(road, trip);
+  await at('13-bill');
+
+  // Cash; the driver confirms it; four stars end the ride.
+  await page.getByRole('button', { name: t.payWithCash, exact: true }).click();
+  await sees(page, t.howWasServices);
+  await settled(page, page.getByTestId('rating-star-4'));
+  await at('14-rating');
+  await advance(road, trip, 'PAYMENT_RECEIVED');
+  await page.getByTestId('rating-star-4').click();
+  await page.getByRole('button', { name: t.submit, exact: true }).click();
+  await sees(page, completedToast, 20000);
+  await page.getByTestId('explore-screen').waitFor();
+  await settled(page, page.getByText(completedToast, { exact: true }));
+  await at('15-completed');
+
+  // The finished trip in History, and its detail.
+  await page.getByRole('tab').nth(2).click();
+  const history = page.getByTestId('history-screen');
+  await history.getByText(t.history, { exact: true }).waitFor();
+  const card = history.getByTestId('history-card').first();
+  await card.getByText(`रु ${price}`, { exact: true }).waitFor();
+  await card.getByText(t.veryGood, { exact: true }).waitFor();
+  await at('16-history');
+  await card.click();
+  const detail = page.getByTestId('trip-detail');
+  await detail.getByText(t.tripDetails, { exact: true }).waitFor();
+  // Month and day in the language's digits, then the booking id as it is.
+  await detail.getByText(new RegExp(`^[0-9०-९]{4}${booking.id}$`)).waitFor();
+  await detail
+    .getByText(/^Boudhanath Stupa/)
+    .first()
+    .waitFor();
+  await at('17-trip-detail');
+
+  await checkRequests(trip, true);
+}
+
+async function faultRoad(language: Language, localNumber: string) {
+  const road = await openRoad(`fault-road-${language}`, language, localNumber, true);
+  const { page, at } = road;
+  await signUpToExplore(road, language);
+  const trip = await bookAndAccept(road);
+  const { booking, price, since } = trip;
+  await driverGlidesIn(road, trip);
+
+  // Mid-ride the ride socket's transport drops and the next request is refused as unsigned: the
+  // app reconnects and refreshes its token, and the ride goes on.
+  await control.post('sockets/drop', { namespace: 'ride' });
+  await control.post('faults', { path: '/api/*', kind: 'status', status: 401, times: 1 });
+  await advance(road, trip, 'AT_PICKUP');
+  await page.getByTestId('cancel-ride').waitFor();
+  await at('11-reconnected');
+  assert.deepEqual(await control.get('faults'), [], 'a request met the armed 401');
+  const refused = (await backendRequests(since)).filter((e) => e.status === 401);
+  assert.equal(refused.length, 1, 'one request refused');
+
+  // A reload starts again at the splash and opens Explore; Home takes the stored ride up again.
+  const [driver] = ((await control.get('drivers')) as { id: number; name: string }[]).filter(
+    (d) => d.id === 501,
+  );
+  const beforeReload = lastSeq(await backendRequests());
+  await page.reload();
+  await seesMainScreens(page);
+  await at('12-reloaded');
+  await page.getByTestId('explore-car').click();
+  await page.getByTestId('cancel-ride').waitFor({ timeout: 30000 });
+  await settled(page, page.getByText(driver.name, { exact: true }).first());
+  await page.getByText(`रु ${price}`, { exact: true }).first().waitFor();
+  const resumed = (await backendRequests(beforeReload)).filter(
+    (e) => e.method === 'GET' && e.path === `/api/booking/${booking.id}`,
+  );
+  assert.ok(resumed.length > 0, 'Home asked for the stored ride');
+  await at('13-resumed');
+
+  await advance(road, trip, 'ONGOING');
+  await completedToBill(road, trip);
+  await at('14-bill');
+  await checkRequests(trip, false);
+}
+
+const languages: { language: Language; main: string; faults: string }[] = [
+  { language: 'English', main: '9841000029', faults: '9841000031' },
+  { language: 'Nepali', main: '9841000030', faults: '9841000032' },
+];
+
+for (const { language, main } of languages) {
+  test(`the main road in ${language} at phone size`, { timeout: 300000 }, async () => {
+    await mainRoad(language, main);
+  });
+}
+
+for (const { language, faults } of languages) {
+  test(
+    `the fault road in ${language}: the ride socket drops, a 401 and a reload mid-ride, the ride still reaches the bill with one booking`,
+    { timeout: 300000 },
+    async () => {
+      await faultRoad(language, faults);
+    },
+  );
+}

@@ -33,6 +33,9 @@ export function createWebMessaging(channelUrl: string): Messaging {
     socket = io(`${channelUrl}/push`, {
       path: '/api/socket.io',
       transports: ['websocket'],
+      // A connection of its own, as the phone's push service is: the ride socket shares the
+      // backend's host, and a transport it loses must not take pushes sent meanwhile with it.
+      forceNew: true,
       auth: { deviceToken: deviceToken() },
     });
     socket.on('push', (raw: unknown) => {
