@@ -119,6 +119,16 @@ describe('cancelling the search', () => {
       expect(dialogShows()).toBe(false);
     }
 
+    // The back key while it shows closes it (the browser's back, which no modal takes).
+    act(() => {
+      expect(road.fakes.backButton.press()).toBe(true);
+    });
+    expect(dialogShows()).toBe(true);
+    act(() => {
+      expect(road.fakes.backButton.press()).toBe(true);
+    });
+    expect(dialogShows()).toBe(false);
+
     // The hardware back key only opens the dialog, also over the open price sheet.
     act(() => {
       road.store.dispatch(m.general.updateBargainModelStatus(true));

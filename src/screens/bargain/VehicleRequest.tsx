@@ -36,7 +36,9 @@ export function VehicleRequest() {
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const openDialog = useCallback(() => setDialog(true), []);
-  useFocusedBackPress(openDialog);
+  // The back key opens the dialog and, while it shows, closes it (on the phone the dialog's
+  // modal takes that second press itself; the browser's back comes here).
+  useFocusedBackPress(useCallback(() => setDialog((shown) => !shown), []));
 
   useEffect(() => {
     // Back from the offer list, the window already running goes on untouched.

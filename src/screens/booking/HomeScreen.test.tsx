@@ -262,3 +262,26 @@ it.each([
   };
   expect(box(screen.getByTestId(testID))).toEqual(box(screen.getByLabelText('back')));
 });
+
+// The phone's modal takes the key itself; the browser's back reaches the screen's handlers.
+it.each([
+  [
+    'the hospital dialog',
+    () => fireEvent(screen.getByLabelText('Hospital'), 'valueChange', true),
+    () => fireEvent.press(screen.getByText('NO')),
+  ],
+  [
+    'the car fare notice',
+    () => fireEvent.press(screen.getByLabelText('information-CAR')),
+    () => fireEvent.press(screen.getByText('YES, GOT IT')),
+  ],
+])('keeps the back key while %s shows, and gives it up after', async (_, show, hide) => {
+  const store = passengerStore();
+  await openHome(store);
+  setDestination(store);
+  expect(fakes.backButton.press()).toBe(false);
+  show();
+  expect(fakes.backButton.press()).toBe(true);
+  hide();
+  expect(fakes.backButton.press()).toBe(false);
+});

@@ -23,6 +23,7 @@ import { hasDestination } from './destination';
 import { PromoModal } from './promo/PromoModal';
 import { closeRegion } from './homeMapSteps';
 import { resumeStoredRide } from './resumeStoredRide';
+import { useBackKeyHeld } from './useBackKeyHeld';
 
 type MapRef = { current: MapViewHandle | null };
 
@@ -65,6 +66,12 @@ export function HomeScreen({ navigation }: Props) {
   const lowerRange = useAppSelector((state) => state.booking.journeyParam.bargainRange.lowerRange);
   const upperRange = useAppSelector((state) => state.booking.journeyParam.bargainRange.upperRange);
   const destinationSet = hasDestination(endPoint);
+  const accountNotice = useAppSelector((state) =>
+    ['SUSPENDED', 'BLOCKED'].includes(String(state.general.userInfo.status ?? '').toUpperCase()),
+  );
+  useBackKeyHeld(
+    locationModal || disableShown || enableShown || carInfo || bikeInfo || accountNotice,
+  );
 
   useEffect(() => {
     void dispatch(resumeStoredRide());

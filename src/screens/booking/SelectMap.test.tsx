@@ -432,6 +432,9 @@ describe('location services', () => {
     ]);
     const modal = () => screen.UNSAFE_getAllByType(Modal).find((node) => node.props.isVisible);
     expect(modal()).toBeDefined();
+    // Its only way out is its button: the back key (also the browser's) does nothing.
+    expect(fakes.backButton.press()).toBe(true);
+    expect(modal()).toBeDefined();
     fakes.location.servicesRefusal = null;
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await wait(349);
