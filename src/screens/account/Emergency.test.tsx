@@ -63,7 +63,13 @@ describe('list', () => {
     ['an empty list', [], 'No Data Available.', true, null],
     ['one inactive contact', [ram], 'Ram Thapa', false, 'Important!'],
     ['an active second contact', [ram, gita], 'Gita Rai', false, 'Notice!'],
-    ['an active third contact only', [ram, ram, gita], 'Gita Rai', false, 'Important!'],
+    [
+      'an active third contact only',
+      [ram, { ...ram, id: 8 }, gita],
+      'Gita Rai',
+      false,
+      'Important!',
+    ],
   ])('with %s', (_, contacts, shown, addButton, notice) => {
     open(contacts as Record<string, unknown>[] | undefined);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -37,9 +37,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function Emergency() {
   const dispatch = useAppDispatch();
-  const contacts = useAppSelector((state) =>
-    contactsOf(state.general.userInfo.clientEmergencyContacts),
-  );
+  // the stored list is selected as is; filtering it inside the selector would make a new list on
+  // every store change and redraw the screen each time
+  const stored = useAppSelector((state) => state.general.userInfo.clientEmergencyContacts);
+  const contacts = useMemo(() => contactsOf(stored), [stored]);
   const [formOpen, setFormOpen] = useState(false);
   const [dial, setDial] = useState<Dial>(nepal);
   const [highlight, setHighlight] = useState(false);
