@@ -6,7 +6,7 @@ import { recordResourceError } from '../../res/recordResourceError';
 import { services } from '../services';
 import { internetConnectionStatus } from '../store/actions/general';
 import { useAppDispatch } from '../store/hooks';
-import { useTakesBackKey } from './useTakesBackKey';
+import { useTakesBackKey } from '../navigation/backGuards';
 
 export function InternetConnectionCheck() {
   const dispatch = useAppDispatch();

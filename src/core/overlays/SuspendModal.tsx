@@ -4,7 +4,7 @@ import { InformationAlert } from '../../components/InformationAlert';
 import { strings } from '../../res';
 import { useAppSelector } from '../store/hooks';
 import { suspendedText } from './suspendedText';
-import { useTakesBackKey } from './useTakesBackKey';
+import { useTakesBackKey } from '../navigation/backGuards';
 
 // No button, back key or backdrop closes it: only `suspendStatus` turning false does.
 export function SuspendModal() {

@@ -11,13 +11,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import { dialCountries } from './dialCountries';
-import { useBackInstead } from './useBackInstead';
+import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
 import { validatePhoneNo } from './validators';
 
 type Country = { name: string; code: string };
-
-// Back does nothing while the confirmation is open: it is answered YES or NO.
-const stay = () => {};
 
 function countryOf(value: unknown): Country {
   const record = value as Partial<Country> | null | undefined;
@@ -35,7 +32,8 @@ export function ChangePhoneNo() {
   const [phoneNo, setPhoneNo] = useState('');
   const [country, setCountry] = useState(() => countryOf(userInfo.country));
   const [confirming, setConfirming] = useState(false);
-  useBackInstead(confirming, stay);
+  // Back does nothing while the confirmation is open: it is answered YES or NO.
+  useBackInstead(confirming, stayOnScreen);
   const disabled = !validatePhoneNo(phoneNo, country.code);
 
   const handleSubmit = () => {

@@ -14,7 +14,7 @@ import { LabelledContact } from './components/LabelledContact';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import type { DialCountry } from './dialCountries';
 import { emergencyForm, emptyField, setEmergencyForm } from './emergencyForm';
-import { useBackInstead } from './useBackInstead';
+import { useBackInstead } from '../../core/navigation/backGuards';
 import { validateName, validatePhoneNo } from './validators';
 
 type Dial = Pick<DialCountry, 'name' | 'code'>;

@@ -1,8 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, type TextInput, View } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
+import { stayOnScreen, useBackInstead, useTakesBackKey } from '../../core/navigation/backGuards';
 import type { OtpParams, RootStackParamList } from '../../core/navigation/routes';
 import { services } from '../../core/services';
 import { error, loading, toggleToast } from '../../core/store/actions/general';
@@ -29,7 +30,6 @@ function paramsOf(raw: Partial<OtpParams> | undefined): OtpParams {
 
 export function OTP() {
   const route = useRoute<RouteProp<RootStackParamList, 'Otp'>>();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [params] = useState(() => paramsOf(route.params));
   const fullNumber = `${params.country.code}${params.phoneNo}`;
@@ -49,20 +49,9 @@ export function OTP() {
   const mounted = useRef(false);
   // While the veil is up a code is being checked: the back key must not leave it behind.
   const loadingShown = useAppSelector((state) => state.general.loading);
-  const veilUp = useRef(loadingShown);
-  useEffect(() => {
-    veilUp.current = loadingShown;
-  }, [loadingShown]);
-  useEffect(() => services.backButton.addListener(() => veilUp.current), []);
-  // The browser's back button goes back through the navigator instead of the key.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (veilUp.current && (type === 'GO_BACK' || type === 'POP')) event.preventDefault();
-      }),
-    [navigation],
-  );
+  useTakesBackKey(loadingShown);
+  // the header's arrow goes back through the navigator instead of the key
+  useBackInstead(loadingShown, stayOnScreen);
 
   const showFailure = useCallback(
     (failure: unknown) => {

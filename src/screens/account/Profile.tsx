@@ -29,7 +29,7 @@ import { ProfileAvatar } from './components/ProfileAvatar';
 import { DateOfBirthField, NameEmailFields } from './components/ProfileFields';
 import { UploadImageModal } from './components/UploadImageModal';
 import { flagOf, phoneWithoutDialCode } from './profilePhone';
-import { useBackInstead } from './useBackInstead';
+import { useBackInstead } from '../../core/navigation/backGuards';
 import { validateEmail, validateName } from './validators';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

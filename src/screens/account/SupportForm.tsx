@@ -9,10 +9,7 @@ import { doPost } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
-import { useBackInstead } from './useBackInstead';
-
-// The thanks dialog's button is its only way out.
-const stay = () => {};
+import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
 
 export function SupportForm() {
   const dispatch = useAppDispatch();
@@ -20,7 +17,8 @@ export function SupportForm() {
   const [text, setText] = useState('');
   const [disabled, setDisabled] = useState(true);
   const [thanked, setThanked] = useState(false);
-  useBackInstead(thanked, stay);
+  // The thanks dialog's button is its only way out.
+  useBackInstead(thanked, stayOnScreen);
 
   const change = (next: string) => {
     setText(next);

@@ -23,7 +23,7 @@ import { hasDestination } from './destination';
 import { PromoModal } from './promo/PromoModal';
 import { closeRegion } from './homeMapSteps';
 import { resumeStoredRide } from './resumeStoredRide';
-import { useBackKeyHeld } from './useBackKeyHeld';
+import { useTakesBackKey } from '../../core/navigation/backGuards';
 
 type MapRef = { current: MapViewHandle | null };
 
@@ -69,7 +69,7 @@ export function HomeScreen({ navigation }: Props) {
   const accountNotice = useAppSelector((state) =>
     ['SUSPENDED', 'BLOCKED'].includes(String(state.general.userInfo.status ?? '').toUpperCase()),
   );
-  useBackKeyHeld(
+  useTakesBackKey(
     locationModal || disableShown || enableShown || carInfo || bikeInfo || accountNotice,
   );
 

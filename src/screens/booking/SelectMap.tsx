@@ -22,7 +22,7 @@ import { pointRequestOf } from './selectMap/selectMapParams';
 import { useLocationServices } from './selectMap/useLocationServices';
 import { useOwnedTimers } from './selectMap/useOwnedTimers';
 import { usePointRests } from './selectMap/usePointRests';
-import { useBackKeyHeld } from './useBackKeyHeld';
+import { useTakesBackKey } from '../../core/navigation/backGuards';
 
 const openingView: Region = {
   latitude: 27.7172,
@@ -56,7 +56,7 @@ export function SelectMap() {
   const [editable, setEditable] = useState(false);
   const later = useOwnedTimers();
   const location = useLocationServices();
-  useBackKeyHeld(location.alertShown);
+  useTakesBackKey(location.alertShown);
 
   const sheetMoves = useMemo(
     () => ({

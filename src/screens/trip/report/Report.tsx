@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { RoundedButton } from '../../../components/RoundedButton';
 import { ThanksAlertModal } from '../../../components/ThanksAlertModal';
 import { Api } from '../../../core/config';
 import { doPost } from '../../../core/http/thunks';
+import { stayOnScreen, useBackInstead } from '../../../core/navigation/backGuards';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../../core/navigation/routes';
 import { toggleToast } from '../../../core/store/actions/general';
@@ -31,19 +32,7 @@ export function Report() {
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
   // Until "CLOSE" the dialog keeps the screen: a step back (the browser's back, say) does nothing.
-  const navigation = useNavigation();
-  const thanksUp = useRef(false);
-  useEffect(() => {
-    thanksUp.current = thanksShown;
-  }, [thanksShown]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (thanksUp.current && (type === 'GO_BACK' || type === 'POP')) event.preventDefault();
-      }),
-    [navigation],
-  );
+  useBackInstead(thanksShown, stayOnScreen);
 
   const issues = reportIssues(strings);
   const driverId = item.driver?.id;
