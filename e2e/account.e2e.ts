@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type RideWorld, storeSignedInPassenger, type Tokens } from './acceptedRide';
-import { addresses, backendRequests, control, openApp } from './fixture';
+import type { Tokens } from './acceptedRide';
+import { addresses, backendRequests, openApp } from './fixture';
+import { signedInOnTabs } from './rideRoad';
 import { afterSplash, chooseLanguage, roadTexts, sees } from './signInRoad';
 
 /** The More tab with its help section open. */
@@ -12,21 +13,6 @@ async function openHelpOnMoreTab(page: Page): Promise<void> {
   await page.getByRole('tab').nth(3).click();
   await sees(page, 'More');
   await page.getByText('Help & Agreement', { exact: true }).click();
-}
-
-async function world(): Promise<RideWorld> {
-  return { apiHost: (await addresses()).apiHost, control };
-}
-
-async function signedInOnTabs(): Promise<{ page: Page; tokens: Tokens }> {
-  let tokens: Tokens | undefined;
-  const { page } = await openApp({
-    prepare: async (context) => {
-      tokens = await storeSignedInPassenger(await world(), context);
-    },
-  });
-  await page.getByTestId('explore-screen').waitFor({ timeout: afterSplash.timeout });
-  return { page, tokens: tokens! };
 }
 
 async function unreadCount(tokens: Tokens): Promise<number> {

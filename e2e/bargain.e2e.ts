@@ -8,7 +8,7 @@ import { control, openApp } from './fixture';
 import {
   bookingsOf,
   bookThroughTheApp,
-  quickDrivers,
+  passengerWithQuickDrivers,
   returningPassenger,
   untilLogged,
 } from './rideRoad';
@@ -24,9 +24,7 @@ test(
   'a booking gets the drivers’ offers as cards that run down; accepting one opens the ride screen',
   { timeout: 180000 },
   async () => {
-    await quickDrivers();
-    const { page } = await openApp();
-    await returningPassenger(page);
+    const { page } = await passengerWithQuickDrivers();
     await bookThroughTheApp(page, 150);
 
     await sees(page, 'Offering Your Price');

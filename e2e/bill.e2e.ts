@@ -5,14 +5,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addresses, openApp, type LoggedRequest } from './fixture';
-import {
-  bookingsOf,
-  bookThroughTheApp,
-  quickDrivers,
-  returningPassenger,
-  untilLogged,
-} from './rideRoad';
+import { addresses, type LoggedRequest } from './fixture';
+import { bookingsOf, bookThroughTheApp, passengerWithQuickDrivers, untilLogged } from './rideRoad';
 import { sees } from './signInRoad';
 
 const waitingText = "Waiting zentor's response for the ride completion";
@@ -40,9 +34,7 @@ test(
   'a finished ride is paid in cash, rated 4 stars, and ends on Explore once the driver confirms',
   { timeout: 180000 },
   async () => {
-    await quickDrivers();
-    const { page } = await openApp();
-    await returningPassenger(page);
+    const { page } = await passengerWithQuickDrivers();
     const bookingId = await rideToTheBill(page);
 
     await page.getByRole('button', { name: 'PAY WITH CASH', exact: true }).click();
@@ -71,9 +63,7 @@ test(
   'a second ride is paid by Khalti, whose wallet page opens, then the rating is skipped',
   { timeout: 240000 },
   async () => {
-    await quickDrivers();
-    const { page, context } = await openApp();
-    await returningPassenger(page);
+    const { page, context } = await passengerWithQuickDrivers();
     const firstId = await rideToTheBill(page);
     await page.getByRole('button', { name: 'PAY WITH CASH', exact: true }).click();
     await page.getByText('Skip', { exact: true }).click();

@@ -20,3 +20,24 @@ export function chromiumPath(): string {
     'No chromium found: install Debian chromium (apt-get install chromium) or set CHROMIUM_PATH.',
   );
 }
+
+/**
+ * Switches of the suite's browser: autoplay allowed, and none of Chromium's own background calls,
+ * so that a request the blocking proxy refuses is always one of the page's. No `--disable-features`
+ * here: Chromium keeps only the last one, and Playwright's own list (network time, optimization
+ * hints, search preconnects...) must stand. The component updater, the account service and the
+ * autofill lookups still call out on this build whatever the switches say, so they are sent to a
+ * closed loopback port.
+ */
+export const chromiumArgs = [
+  '--autoplay-policy=no-user-gesture-required',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-pings',
+  '--disable-domain-reliability',
+  '--disable-client-side-phishing-detection',
+  '--component-updater=url-source=http://127.0.0.1:9/',
+  '--gaia-url=http://127.0.0.1:9/',
+  '--autofill-server-url=http://127.0.0.1:9/',
+];

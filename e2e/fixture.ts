@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { claimExportDir } from '../scripts/exportClaim.cjs';
 import { demoProjectId } from '../standin/auth/index';
 import {
   readVerificationCodes,
@@ -15,7 +16,7 @@ import { serveApp, type AppServer } from '../standin/web/serveApp';
 import type { World, WorldAddresses } from '../standin/world';
 import { givenAddresses } from './addresses';
 import { type BlockingProxy, startBlockingProxy } from './blockingProxy';
-import { chromiumPath } from './chromium';
+import { chromiumArgs, chromiumPath } from './chromium';
 
 const root = path.resolve(__dirname, '..');
 
@@ -25,6 +26,7 @@ export const kathmandu = { latitude: 27.7154, longitude: 85.3123 };
 type Shared = {
   addresses: WorldAddresses;
   world?: World;
+  webDir: string;
   app: AppServer;
   proxy: BlockingProxy;
   browser: Browser;
@@ -63,20 +65,18 @@ async function setUp(): Promise<Shared> {
   // Loaded only when needed, so the suite runs against another world without our stand-in's code.
   const world = given ? undefined : await (await import('../standin/world')).startWorld();
   const addresses = given ?? world!;
-  const webDir = process.env.E2E_WEB_DIR;
-  if (!webDir) await buildExport(addresses, path.join(root, 'dist-e2e'));
-  const app = await serveApp({ dir: webDir ?? path.join(root, 'dist-e2e') });
+  let webDir = process.env.E2E_WEB_DIR;
+  if (!webDir) {
+    webDir = claimExportDir(root);
+    await buildExport(addresses, webDir);
+  }
+  const app = await serveApp({ dir: webDir });
   // Nothing may reach beyond this machine: all but loopback goes to a proxy that refuses it.
   const proxy = await startBlockingProxy();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     // the browser's own update and account calls stay unmade rather than blocked
-    args: [
-      '--autoplay-policy=no-user-gesture-required',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-features=OptimizationHints,MediaRouter',
-    ],
+    args: chromiumArgs,
     proxy: { server: proxy.url, bypass: '127.0.0.1,localhost,[::1]' },
   });
   return {
@@ -87,10 +87,37 @@ async function setUp(): Promise<Shared> {
       pushChannel: addresses.pushChannel,
     },
     world,
+    webDir,
     app,
     proxy,
     browser,
   };
+}
+
+/**
+ * The served export must still point at this run's world: one built over it meanwhile (by
+ * another run in this checkout) would send the page's sign-in to another emulator.
+ */
+function exportPointsHere({ webDir, addresses }: Shared): void {
+  let settings: Record<string, string> | undefined;
+  try {
+    const stamp = JSON.parse(readFileSync(path.join(webDir, '.build.json'), 'utf8')) as {
+      settings?: Record<string, string>;
+    };
+    settings = stamp.settings;
+  } catch {
+    // a prebuilt export without our stamp: taken as it is
+    return;
+  }
+  const strip = (address?: string) => (address ?? '').replace(/\/+$/, '');
+  const builtFor = [settings?.EXPO_PUBLIC_API_HOST, settings?.EXPO_PUBLIC_AUTH_EMULATOR];
+  const here = [addresses.apiHost, addresses.authEmulator];
+  if (builtFor.some((address, i) => strip(address) !== strip(here[i]))) {
+    throw new Error(
+      `the export in ${webDir} points at ${builtFor.join(' and ')}, not at this run's world ` +
+        `(${here.join(' and ')}): another run built over it`,
+    );
+  }
 }
 
 function sharedWorld(): Promise<Shared> {
@@ -141,7 +168,9 @@ export type OpenOptions = {
 export async function openApp(
   options: OpenOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const { browser, app } = await sharedWorld();
+  const world = await sharedWorld();
+  exportPointsHere(world);
+  const { browser, app } = world;
   const context = await browser.newContext({
     geolocation: options.geolocation ?? kathmandu,
     permissions: ['geolocation'],

@@ -1,11 +1,50 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { backendRequests, control, kathmandu, type LoggedRequest } from './fixture';
-import { signedInOnMainScreens, type Language } from './signInRoad';
+import { type RideWorld, storeSignedInPassenger, type Tokens } from './acceptedRide';
+import {
+  addresses,
+  backendRequests,
+  control,
+  kathmandu,
+  openApp,
+  type LoggedRequest,
+} from './fixture';
+import { afterSplash, signedInOnMainScreens, type Language } from './signInRoad';
 
 /** The seeded passenger 101 signs in and lands on the main screens. */
 export async function returningPassenger(page: Page, language: Language = 'English') {
   await signedInOnMainScreens(page, '9800000001', language);
+}
+
+/** Quick drivers, then the seeded passenger signed in by phone on the main screens. */
+export async function passengerWithQuickDrivers(): Promise<{
+  page: Page;
+  context: BrowserContext;
+}> {
+  await quickDrivers();
+  const opened = await openApp();
+  await returningPassenger(opened.page);
+  return opened;
+}
+
+/** The suite's world as the accepted-ride helpers (e2e/acceptedRide.ts) take it. */
+export async function rideWorld(): Promise<RideWorld> {
+  return { apiHost: (await addresses()).apiHost, control };
+}
+
+/**
+ * The seeded passenger stored as signed in before the first load: the splash restores them onto
+ * the tab bar, with no sign-in road.
+ */
+export async function signedInOnTabs(): Promise<{ page: Page; tokens: Tokens }> {
+  let tokens: Tokens | undefined;
+  const { page } = await openApp({
+    prepare: async (context) => {
+      tokens = await storeSignedInPassenger(await rideWorld(), context);
+    },
+  });
+  await page.getByTestId('explore-screen').waitFor({ timeout: afterSplash.timeout });
+  return { page, tokens: tokens! };
 }
 
 /** The simulated world at a pace a test can wait for: offers in seconds, a short drive. */

@@ -3,34 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptedRide as acceptRide,
-  type RideWorld,
-  storeSignedInPassenger,
-  type Tokens,
-} from './acceptedRide';
-import { addresses, control, openApp } from './fixture';
-import { afterSplash, sees } from './signInRoad';
+import { acceptedRide as acceptRide, type Tokens } from './acceptedRide';
+import { control } from './fixture';
+import { rideWorld, signedInOnTabs } from './rideRoad';
+import { sees } from './signInRoad';
 
 // The booking and offer screens are not needed: the ride is requested and accepted through the
 // app's own response dispatcher (e2e/acceptedRide.ts).
 
-async function world(): Promise<RideWorld> {
-  return { apiHost: (await addresses()).apiHost, control };
-}
-
-const acceptedRide = async (page: Page, tokens: Tokens) => acceptRide(await world(), page, tokens);
-
-async function signedInOnTabs(): Promise<{ page: Page; tokens: Tokens }> {
-  let tokens: Tokens | undefined;
-  const { page } = await openApp({
-    prepare: async (context) => {
-      tokens = await storeSignedInPassenger(await world(), context);
-    },
-  });
-  await page.getByTestId('explore-screen').waitFor({ timeout: afterSplash.timeout });
-  return { page, tokens: tokens! };
-}
+const acceptedRide = async (page: Page, tokens: Tokens) =>
+  acceptRide(await rideWorld(), page, tokens);
 
 /** Where the driver marker stands on screen (its DOM node is placed by the map). */
 async function driverBox(page: Page) {

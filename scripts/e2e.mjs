@@ -11,7 +11,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import exportClaim from './exportClaim.cjs';
 import { currentBuild, webBuild } from './webBuild.mjs';
+
+const { claimExportDir } = exportClaim;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -40,31 +43,30 @@ function isFree(port) {
 const portOf = (address) => Number(new URL(address).port);
 
 /**
- * Ports of an export that is still current, when they are all free now: the world then starts
- * on them and that export needs no new build. Otherwise free ports and a fresh build.
+ * Ports of this run's export when it is still current and they are all free now: the world then
+ * starts on them and that export needs no new build. Otherwise free ports and a fresh build.
  */
-async function choosePorts() {
-  for (const outDir of ['dist-e2e', 'dist']) {
-    const settings = currentBuild(path.join(root, outDir));
-    if (!settings) continue;
-    // Only an export built for the suite hands its page the end-to-end hooks.
-    if (settings.EXPO_PUBLIC_E2E_HOOKS !== '1') continue;
+async function choosePorts(outDir) {
+  const settings = currentBuild(outDir);
+  // Only an export built for the suite hands its page the end-to-end hooks.
+  if (settings?.EXPO_PUBLIC_E2E_HOOKS === '1') {
     const push = settings.EXPO_PUBLIC_PUSH_CHANNEL;
     const api = settings.EXPO_PUBLIC_API_HOST;
-    if (push && push.replace(/\/+$/, '') !== api.replace(/\/+$/, '')) continue;
-    try {
-      const ports = {
-        backend: portOf(api),
-        google: portOf(settings.EXPO_PUBLIC_GOOGLE_BASE_URL),
-        auth: portOf(settings.EXPO_PUBLIC_AUTH_EMULATOR),
-      };
-      const free = await Promise.all(Object.values(ports).map(isFree));
-      if (free.every(Boolean)) return { ports, outDir };
-    } catch {
-      // an address without a port: not one of ours
+    if (!push || push.replace(/\/+$/, '') === api.replace(/\/+$/, '')) {
+      try {
+        const ports = {
+          backend: portOf(api),
+          google: portOf(settings.EXPO_PUBLIC_GOOGLE_BASE_URL),
+          auth: portOf(settings.EXPO_PUBLIC_AUTH_EMULATOR),
+        };
+        const free = await Promise.all(Object.values(ports).map(isFree));
+        if (free.every(Boolean)) return ports;
+      } catch {
+        // an address without a port: not one of ours
+      }
     }
   }
-  return { ports: { backend: 0, google: 0, auth: 0 }, outDir: 'dist-e2e' };
+  return { backend: 0, google: 0, auth: 0 };
 }
 
 function startWorld(ports) {
@@ -181,13 +183,12 @@ async function main() {
 
   let world;
   let addresses;
-  let outDir = 'dist-e2e';
   try {
+    // This run's own export folder, which no other run in this checkout builds over meanwhile.
+    const outDir = claimExportDir(root);
     addresses = given();
     if (!addresses) {
-      const choice = await choosePorts();
-      outDir = choice.outDir;
-      world = startWorld(choice.ports);
+      world = startWorld(await choosePorts(outDir));
       addresses = await world.ready;
     }
     // A prebuilt export (E2E_WEB_DIR) is taken as it is: it must point at the same addresses.

@@ -39,8 +39,11 @@ it('reads the code sent to a number, and only a newer one once that was seen', a
   );
 });
 
-it('gives up on a number that was sent no code', async () => {
-  await expect(auth.waitForCode('9800000000', { timeoutMs: 300 })).rejects.toThrow(/9800000000/);
+it('gives up on a number that was sent no code, naming the numbers that were', async () => {
+  await sendCode('+9779841000003');
+  await expect(auth.waitForCode('9800000000', { timeoutMs: 300 })).rejects.toThrow(
+    /^No one-time code was sent to 9800000000 \(the emulator at \S+ holds codes for .*\+9779841000003/,
+  );
 });
 
 it('stops the emulator on close', async () => {

@@ -40,12 +40,20 @@ export async function waitForCode(
   const seen = new Set(options.seen ?? []);
   const deadline = Date.now() + (options.timeoutMs ?? 15000);
   for (;;) {
-    const fresh = (await readVerificationCodes(emulatorUrl, projectId)).filter(
+    const held = await readVerificationCodes(emulatorUrl, projectId);
+    const fresh = held.filter(
       (entry) =>
         digits(entry.phoneNumber).endsWith(digits(phoneNumber)) && !seen.has(entry.sessionInfo),
     );
     if (fresh.length > 0) return fresh[fresh.length - 1].code;
-    if (Date.now() > deadline) throw new Error(`No one-time code was sent to ${phoneNumber}`);
+    if (Date.now() > deadline) {
+      // What the emulator does hold tells a wrong number from a code sent to another emulator.
+      const numbers = [...new Set(held.map((entry) => entry.phoneNumber))];
+      const holds = numbers.length === 0 ? 'no code' : `codes for ${numbers.join(', ')}`;
+      throw new Error(
+        `No one-time code was sent to ${phoneNumber} (the emulator at ${emulatorUrl} holds ${holds})`,
+      );
+    }
     await new Promise((resolve) => setTimeout(resolve, options.pollMs ?? 250));
   }
 }
