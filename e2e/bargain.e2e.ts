@@ -116,3 +116,27 @@ test(
     await sees(page, 'रु 160');
   },
 );
+
+test(
+  'more offers than the screen holds: the list scrolls and the lowest card can be taken',
+  { timeout: 180000 },
+  async () => {
+    await quickDrivers({ autoOffers: false });
+    const { page } = await openApp();
+    await returningPassenger(page);
+    await bookThroughTheApp(page, 150);
+    const [booking] = await bookingsOf();
+    const offers = 10;
+    for (let i = 0; i < offers; i += 1) {
+      await control.post(`bookings/${booking.id}/offers`, { driverId: 501 + i, price: 160 + i });
+    }
+    await sees(page, texts.list, 20000);
+    const last = page.getByTestId(`offer-${offers - 1}-face`);
+    await last.waitFor({ timeout: 10000 });
+    await last.click();
+    await page.getByTestId(`offer-${offers - 1}-accept`).click();
+    await page.getByTestId('ride-map').waitFor({ timeout: 20000 });
+    const [bound] = await bookingsOf();
+    assert.equal(bound.driverId, 501 + offers - 1);
+  },
+);

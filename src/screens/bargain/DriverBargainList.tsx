@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AlertModal } from '../../components/AlertModal';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -62,17 +62,20 @@ export function DriverBargainList() {
           <Text style={styles.cancel}>{strings('cancel')}</Text>
         </TouchableOpacity>
       </View>
-      {offers.map((item, index) => (
-        <BargainCard
-          // positions never shift, so a position names one offer for the life of the list
-          key={index}
-          item={item}
-          index={index}
-          selectedIndex={selectedIndex}
-          selectedIndexCall={selectedIndexCall}
-          resetTimeout={stopped}
-        />
-      ))}
+      {/* Scrolls so that an offer below the screen's edge can still be taken. */}
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {offers.map((item, index) => (
+          <BargainCard
+            // positions never shift, so a position names one offer for the life of the list
+            key={index}
+            item={item}
+            index={index}
+            selectedIndex={selectedIndex}
+            selectedIndexCall={selectedIndexCall}
+            resetTimeout={stopped}
+          />
+        ))}
+      </ScrollView>
       <AlertModal
         isVisible={dialog}
         body={strings('areYouSureYouWantToCancelYourRequest')}
@@ -102,4 +105,6 @@ const styles = StyleSheet.create({
     color: Colors.title,
   },
   cancel: { fontFamily: 'Ubuntu-Medium', fontSize: 16, color: Colors.primary },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 16 },
 });
