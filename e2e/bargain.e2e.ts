@@ -121,9 +121,7 @@ test(
   'more offers than the screen holds: the list scrolls and the lowest card can be taken',
   { timeout: 180000 },
   async () => {
-    await quickDrivers({ autoOffers: false });
-    const { page } = await openApp();
-    await returningPassenger(page);
+    const { page } = await passengerWithQuickDrivers({ autoOffers: false });
     await bookThroughTheApp(page, 150);
     const [booking] = await bookingsOf();
     const offers = 10;

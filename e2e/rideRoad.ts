@@ -17,11 +17,11 @@ export async function returningPassenger(page: Page, language: Language = 'Engli
 }
 
 /** Quick drivers, then the seeded passenger signed in by phone on the main screens. */
-export async function passengerWithQuickDrivers(): Promise<{
+export async function passengerWithQuickDrivers(settings: Record<string, unknown> = {}): Promise<{
   page: Page;
   context: BrowserContext;
 }> {
-  await quickDrivers();
+  await quickDrivers(settings);
   const opened = await openApp();
   await returningPassenger(opened.page);
   return opened;
