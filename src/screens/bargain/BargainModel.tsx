@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Images, strings } from '../../res';
 import { PriceSheet } from './components/PriceSheet';
 import { type BargainSheetOrigin, requestRide } from './requestRide';
+import { homeBackPlace } from '../booking/components/homeBackPlace';
 
 export const sheetHeight = 260;
 
@@ -106,17 +107,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: 10, elevation: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   fill: { flex: 1 },
-  // Where the home screen's back button stands and as large, so the two never show side by side.
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 39,
-    height: 41.25,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(4, 7, 38, 0.6)',
-  },
+  back: { ...homeBackPlace, backgroundColor: 'rgba(4, 7, 38, 0.6)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: sheetHeight },
 });

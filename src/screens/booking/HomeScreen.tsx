@@ -24,6 +24,7 @@ import { PromoModal } from './promo/PromoModal';
 import { closeRegion } from './homeMapSteps';
 import { resumeStoredRide } from './resumeStoredRide';
 import { useTakesBackKey } from '../../core/navigation/backGuards';
+import { homeBackPlace } from './components/homeBackPlace';
 
 type MapRef = { current: MapViewHandle | null };
 
@@ -151,15 +152,5 @@ export function HomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 39,
-    height: 41.25,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(4,7,38,0.5)',
-  },
+  back: { ...homeBackPlace, backgroundColor: 'rgba(4,7,38,0.5)' },
 });

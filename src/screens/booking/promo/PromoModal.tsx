@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 
 import { Colors, Images } from '../../../res';
 import { PromoList } from './PromoList';
+import { homeBackPlace } from '../components/homeBackPlace';
 
 export type PromoModalProps = {
   isVisible: boolean;
@@ -87,18 +88,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  // Where the home screen's back button stands and as large, so the two never show side by side.
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 39,
-    height: 41.25,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(4,7,38,0.6)',
-  },
+  back: { ...homeBackPlace, backgroundColor: 'rgba(4,7,38,0.6)' },
   drawer: {
     position: 'absolute',
     left: 0,
