@@ -87,13 +87,16 @@ test(
       .then((response) => response.text());
 
     await signedInPage(page, '9812345678');
+    // The latest birth date allowed is 31 December 16 years back, by the page's own clock.
+    const latestYear = String((await page.evaluate(() => new Date().getFullYear())) - 16);
+    const latestDob = `${latestYear}-12-31`;
     await completeProfile(page, 'English', {
       name: 'Sita Sharma',
       email: 'sita@example.com',
       // The wheel's columns paint on the web build, at the latest date allowed.
       onDateSheet: async (sheet) => {
-        await sheet.getByText('31 December, 2010', { exact: true }).waitFor();
-        for (const item of ['31', 'December', '2010']) {
+        await sheet.getByText(`31 December, ${latestYear}`, { exact: true }).waitFor();
+        for (const item of ['31', 'December', latestYear]) {
           await sheet.getByText(item, { exact: true }).first().waitFor();
         }
       },
@@ -107,7 +110,7 @@ test(
     assert.deepEqual(pick(client, ['name', 'email', 'dob']), {
       name: 'Sita Sharma',
       email: 'sita@example.com',
-      dob: '2010-12-31',
+      dob: latestDob,
     });
 
     const byId = `/api/client/${client.id}`;
@@ -144,7 +147,7 @@ test(
     assert.deepEqual(pick(update.body, ['name', 'email', 'dob']), {
       name: 'Sita Sharma',
       email: 'sita@example.com',
-      dob: '2010-12-31',
+      dob: latestDob,
     });
 
     // Headers as the browser sent them: the backend's own go to the backend and nowhere else.

@@ -3,7 +3,7 @@ import List from '@quidone/react-native-wheel-picker/dest/module/base/list/List'
 import { useEffect } from 'react';
 
 // The web's scroll views ignore an initial content offset, so a wheel that starts far down
-// (31 December 2010) shows blank until its first scroll. Scrolling there once after mount
+// (31 December, 16 years back) shows blank until its first scroll. Scrolling there once after mount
 // paints it; on the phone it is a no-op move to where the list already is.
 function SyncedList<ItemT extends PickerItem<number>>(props: RenderListProps<ItemT>) {
   const { ref, initialIndex } = props;
