@@ -1,6 +1,6 @@
-// The bargain in the browser: the booking is made through the app's own request thunk (no
-// booking sheet is needed), then everything runs on what the passenger sees and the simulated
-// drivers do.
+// The bargain in the browser: the booking is made through the app's own request thunk, which
+// skips the booking sheet's fare steps (the main road books through the sheet), then everything
+// runs on what the passenger sees and the simulated drivers do.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -10,6 +10,7 @@ import {
   bookThroughTheApp,
   passengerWithQuickDrivers,
   returningPassenger,
+  untilJoinedBargain,
   untilLogged,
 } from './rideRoad';
 import { sees } from './signInRoad';
@@ -19,6 +20,14 @@ const texts = {
   list: 'Choose price offered from nearby zentors',
   raise: 'Seems like all zentors are not happy, try increasing fare.',
 };
+
+/** The vehicle the backend holds for a driver. */
+async function vehicleOf(driverId: number): Promise<number> {
+  const drivers = (await control.get('drivers')) as { id: number; vehicle: { id: number } }[];
+  const driver = drivers.find((d) => d.id === driverId);
+  assert.ok(driver, `no driver ${driverId}`);
+  return driver.vehicle.id;
+}
 
 test(
   'a booking gets the drivers’ offers as cards that run down; accepting one opens the ride screen',
@@ -55,7 +64,7 @@ test(
     const accepted = log.find((e) => e.method === 'PUT' && e.path === `/api/booking/${booking.id}`);
     assert.deepEqual(accepted?.body, {
       driverId: chosen.driverId,
-      vehicleId: (accepted?.body as { vehicleId: unknown }).vehicleId,
+      vehicleId: await vehicleOf(chosen.driverId),
       vehicleType: 'CAR',
       status: 'ACTIVE',
     });
@@ -124,6 +133,7 @@ test(
     const { page } = await passengerWithQuickDrivers({ autoOffers: false });
     await bookThroughTheApp(page, 150);
     const [booking] = await bookingsOf();
+    await untilJoinedBargain(booking.id);
     const offers = 10;
     for (let i = 0; i < offers; i += 1) {
       await control.post(`bookings/${booking.id}/offers`, { driverId: 501 + i, price: 160 + i });

@@ -21,6 +21,7 @@ import {
   seesMainScreens,
   signInByPhone,
 } from './signInRoad';
+import { untilJoinedBargain } from './rideRoad';
 
 const phone = { width: 390, height: 844 };
 
@@ -271,6 +272,7 @@ async function bookAndAccept({ page, t, localNumber, at }: Road): Promise<Trip> 
     const list = (await control.get(`bookings?clientId=${client.id}`)) as Booking[];
     return list[0];
   }, 'no booking reached the backend');
+  await untilJoinedBargain(booking.id);
   await control.post(`bookings/${booking.id}/offers`, { driverId: 501, price });
   await control.post(`bookings/${booking.id}/offers`, { driverId: 502, price: price + 30 });
   await page.getByTestId('offer-1').waitFor({ timeout: 15000 });

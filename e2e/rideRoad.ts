@@ -138,6 +138,34 @@ export async function untilLogged(
   }
 }
 
+type LoggedEvent = {
+  namespace?: string;
+  direction?: string;
+  event?: string;
+  data?: { ride?: { bookingId?: unknown } };
+};
+
+/**
+ * Waits until the app's bargain "init" for `bookingId` reached the backend: only passengers who
+ * joined the booking get its offers, so an offer sent before it would be lost.
+ */
+export async function untilJoinedBargain(bookingId: number, timeoutMs = 20000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const events = (await control.get('log?kind=event')) as LoggedEvent[];
+    const joined = events.some(
+      (e) =>
+        e.namespace === 'bargain' &&
+        e.direction === 'in' &&
+        e.event === 'init' &&
+        String(e.data?.ride?.bookingId) === String(bookingId),
+    );
+    if (joined) return;
+    if (Date.now() > deadline) throw new Error(`the app never joined booking ${bookingId}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 export type BookingEntry = {
   id: number;
   status: string;

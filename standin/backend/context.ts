@@ -23,6 +23,8 @@ export type BackendSettings = {
   agreeChance: number;
   /** drivers answer chat lines by themselves */
   autoChat: boolean;
+  /** free drivers stand where the clock's start puts them, none leaves or returns (steady tests) */
+  driversStill: boolean;
   /** 0: the seeded drivers answer the map poll; 1-100: that many extra drivers around the asked point */
   nearbyDriverCount: number;
   /** true or false: every fare is or is not a night fare; null: by the Nepal clock (21:00-06:00) */

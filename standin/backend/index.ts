@@ -76,6 +76,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     autoRide: options.autoRide ?? true,
     autoChat: options.autoChat ?? true,
     agreeChance: options.agreeChance ?? 0.25,
+    driversStill: false,
     nearbyDriverCount: 0,
     nightFares: null,
   });

@@ -74,8 +74,9 @@ export function nearbyDrivers(
   ctx: BackendContext,
   point: { latitude: number; longitude: number },
   radiusKm: number,
-  now = Date.now(),
+  clock = Date.now(),
 ) {
+  const now = ctx.settings.driversStill ? 0 : clock;
   if (ctx.settings.nearbyDriverCount > 0) return crowd(point, ctx.settings.nearbyDriverCount, now);
   const busy = busyDriverIds(ctx);
   return [...ctx.state.drivers.values()]

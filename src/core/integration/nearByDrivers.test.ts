@@ -9,7 +9,12 @@ let app: IntegrationApp;
 
 beforeEach(async () => {
   await world.arrange('POST', '/reset');
-  await world.arrange('PUT', '/settings', { autoOffers: false, autoRide: false });
+  // Still drivers: on a slow machine a driver's loop or shift change would move it between polls.
+  await world.arrange('PUT', '/settings', {
+    autoOffers: false,
+    autoRide: false,
+    driversStill: true,
+  });
   app = loadIntegrationApp(world);
   await signedIn(world, app);
 });

@@ -12,7 +12,7 @@ const mockLoaded: string[] = [];
 
 jest.mock('./routeScreens', () => {
   const { lazyScreen } = jest.requireActual('./lazyScreen');
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/PlaceholderScreen');
   const lazy = (name: string) =>
     lazyScreen(() => {
       mockLoaded.push(name);
@@ -32,7 +32,9 @@ jest.mock('./routeScreens', () => {
 });
 jest.mock('./MainScreensStack', () => {
   mockLoaded.push('MainScreensStack');
-  return { MainScreensStack: jest.requireActual('./PlaceholderScreen').PlaceholderScreen };
+  return {
+    MainScreensStack: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderScreen,
+  };
 });
 
 const signedOutRoad = ['LanguageSelect', 'Welcome', 'Login'];

@@ -11,7 +11,7 @@ import type { RouteName } from './routes';
 // The splash and the real screens run their own flows; here each only has to be a screen that
 // shows its route name.
 function mockScreenModule(name: string) {
-  return { [name]: jest.requireActual('./PlaceholderScreen').PlaceholderScreen };
+  return { [name]: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderScreen };
 }
 jest.mock('../splash/SplashScreen', () => mockScreenModule('SplashScreen'));
 jest.mock('../../screens/account/LanguageSelect', () => mockScreenModule('LanguageSelect'));

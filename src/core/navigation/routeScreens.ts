@@ -2,11 +2,11 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { lazyScreen, type Screen } from './lazyScreen';
 import type { MainRouteName, RootRouteName, TabRouteName } from './routes';
 
-// The one table of which screen stands behind each route; a screen that arrives replaces its
-// placeholder here with one line:
+// The one table of which screen stands behind each route, one line a route:
 //   Route: lazyScreen(() => import('../../screens/<folder>/<File>'), '<ExportedComponent>'),
 // Lazy entries stay out of the first bundle; AuthRoute loads those the splash can lead to during
-// its wait and the rest once the first screen is idle. Only the splash itself is imported directly. The navigators (DashboardRoute, TabStack) are wired in their parents.
+// its wait and the rest once the first screen is idle. Only the splash itself is imported
+// directly. The navigators (DashboardRoute, TabStack) are wired in their parents.
 
 // One lazy entry each for the screens that two navigators register.
 const exploreScreen = lazyScreen(() => import('../../screens/booking/Explore'), 'Explore');

@@ -22,12 +22,12 @@ import { registerBackgroundPushHandler } from './backgroundHandler';
 import { NotificationHandler } from './NotificationHandler';
 
 jest.mock('../splash/SplashScreen', () => ({
-  SplashScreen: jest.requireActual('../navigation/PlaceholderScreen').PlaceholderScreen,
+  SplashScreen: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderScreen,
 }));
 // The Explore tab asks for its own data when it first shows; here only the push handling talks
 // to the backend.
 jest.mock('../../screens/booking/Explore', () => ({
-  Explore: jest.requireActual('../navigation/PlaceholderScreen').PlaceholderScreen,
+  Explore: jest.requireActual('../../../test/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // A loopback backend that answers the booking reads and records every request.

@@ -57,13 +57,12 @@ describe('validateName', () => {
   });
 
   it('answers a long name without a blank at once', () => {
-    // A nested-repetition pattern takes tens of seconds on this input.
+    // A nested-repetition pattern takes tens of seconds on this input: the test's own time-out
+    // catches it, far above any machine's speed.
     const slow = `${'a'.repeat(48)}!`;
-    const start = Date.now();
     expect(validateName(slow)).toBe(false);
     expect(validateName(`${'a '.repeat(2000)}!`)).toBe(false);
     expect(validateName('a'.repeat(5000))).toBe(false);
-    expect(Date.now() - start).toBeLessThan(50);
   });
 });
 

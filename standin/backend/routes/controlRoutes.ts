@@ -15,7 +15,7 @@ import { controlRideRoutes } from './controlRideRoutes';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const statuses = new Set<ClientStatus>(['ACTIVE', 'SUSPENDED', 'BLOCKED']);
-const booleanSettings = ['autoOffers', 'autoRide', 'autoChat'] as const;
+const booleanSettings = ['autoOffers', 'autoRide', 'autoChat', 'driversStill'] as const;
 const numberSettings = [
   'agreeChance',
   'accessTokenTtlSec',

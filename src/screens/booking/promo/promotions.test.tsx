@@ -17,7 +17,8 @@ const tolvo20 = {
   value: 20,
   description: 'Get 20% off on your rides this month.',
   startDate: '2022-06-01T00:00:00.000Z',
-  endDate: '2022-07-06T12:00:00.000Z',
+  // Noon of 6 July on the phone's clock, so the card reads 6 July in any time zone.
+  endDate: new Date(2022, 6, 6, 12).toISOString(),
   type: 'PERCENTAGE',
   isValid: true,
 };

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../res';
+import { Colors } from '../src/res';
 
-// Stands in for a screen that is not in the app yet, so its route still opens.
+// Stands in for a real screen in navigation tests: it shows only its route's name.
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
