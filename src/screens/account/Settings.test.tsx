@@ -120,7 +120,7 @@ describe('permissions', () => {
     ['refused for good', 'camera', 'blocked', true, 'blocked', false, 1],
     ['switched off while granted', 'location', 'granted', false, undefined, true, 1],
     ['camera switched off while granted', 'camera', 'granted', false, undefined, true, 1],
-  ])('%s (%s)', async (_, kind, state, to, answer, shown, settingsOpened) => {
+  ])('%s (%s)', async (_, kind, state, to, answer, shown, appPageOpened) => {
     fakes.permissions.states[kind] = state;
     if (answer) fakes.permissions.answers[kind] = answer;
     open();
@@ -131,7 +131,9 @@ describe('permissions', () => {
     await turn(id, to);
     expect(fakes.permissions.calls.of('request')).toEqual(to ? [[kind]] : []);
     expect(switchOf(id).props.value).toBe(shown);
-    expect(fakes.opener.settingsOpened).toBe(settingsOpened);
+    // the app's own page, never the top of the phone's settings
+    expect(fakes.opener.appSettingsOpened).toBe(appPageOpened);
+    expect(fakes.opener.settingsOpened).toBe(0);
   });
 
   it('reads the permissions again each time the screen is in front', async () => {
