@@ -102,6 +102,27 @@ describe('language', () => {
     await act(async () => finish());
     expect(fakes.restart.restarts).toBe(1);
   });
+
+  it.each(['नेपाली', 'English'])(
+    'takes one change at a time: a second press (%s) while the first is written is ignored',
+    async (second) => {
+      let finish: () => void = () => undefined;
+      const writes: [string, string][] = [];
+      fakes.storage.setItem = (key, value) => {
+        writes.push([key, value]);
+        return new Promise<void>((resolve) => (finish = resolve));
+      };
+      open();
+      section('Language');
+      fireEvent.press(screen.getByText('नेपाली'));
+      await settle();
+      fireEvent.press(screen.getByText(second));
+      await settle();
+      await act(async () => finish());
+      expect(writes).toEqual([['KeyLanguage', 'Nepali']]);
+      expect(fakes.restart.restarts).toBe(1);
+    },
+  );
 });
 
 describe('permissions', () => {
