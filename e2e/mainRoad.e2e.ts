@@ -61,6 +61,31 @@ const texts = {
   },
 } as const;
 
+/** How each language writes a date: its digits, month names and day parts (src/core/dateLocale). */
+const dateWriting = {
+  English: {
+    digit: '[0-9]',
+    month:
+      '(January|February|March|April|May|June|July|August|September|October|November|December)',
+    dayPart: '(AM|PM)',
+  },
+  Nepali: {
+    digit: '[०-९]',
+    month: '(जनवरी|फेब्रुवरी|मार्च|अप्रिल|मे|जुन|जुलाई|अगष्ट|सेप्टेम्बर|अक्टोबर|नोभेम्बर|डिसेम्बर)',
+    dayPart: '(राति|बिहान|दिउँसो|साँझ)',
+  },
+} as const;
+
+/** "DD MMMM YYYY, hh:mm A" (History, Trip detail) and "DD MMMM, YYYY" (the date sheet). */
+function datePatterns(language: Language) {
+  const { digit: d, month, dayPart } = dateWriting[language];
+  return {
+    bookingTime: new RegExp(`^${d}{2} ${month} ${d}{4}, ${d}{2}:${d}{2} ${dayPart}$`),
+    sheetHeading: new RegExp(`^${d}{2} ${month}, ${d}{4}$`),
+    tripNumber: (bookingId: number) => new RegExp(`^${d}{4}${bookingId}$`),
+  };
+}
+
 // The end of a ride is told by a fixed toast, in English on both roads.
 const completedToast = 'Your ride has been completed.';
 
@@ -205,7 +230,14 @@ async function signUpToExplore({ page, t, localNumber, at }: Road, language: Lan
   await chooseLanguage(page, language);
   await signInByPhone(page, language, localNumber);
   await at('02-verified');
-  await completeProfile(page, language, { name: 'Asha Gurung', email: 'asha@example.com' });
+  await completeProfile(page, language, {
+    name: 'Asha Gurung',
+    email: 'asha@example.com',
+    onDateSheet: async (sheet) => {
+      const heading = (await sheet.getByTestId('date-heading').textContent()) ?? '';
+      assert.match(heading, datePatterns(language).sheetHeading, 'the date sheet heading');
+    },
+  });
   await allowLocation(page, language);
   await seesMainScreens(page);
   await page
@@ -446,12 +478,17 @@ async function mainRoad(language: Language, localNumber: string) {
   const card = history.getByTestId('history-card').first();
   await card.getByText(`रु ${price}`, { exact: true }).waitFor();
   await card.getByText(t.veryGood, { exact: true }).waitFor();
+  // The booking's time in the language's month names and digits (a build that drops the date
+  // library's Nepali locale writes it in English).
+  const dates = datePatterns(language);
+  await history.getByText(dates.bookingTime).first().waitFor();
   await at('16-history');
   await card.click();
   const detail = page.getByTestId('trip-detail');
   await detail.getByText(t.tripDetails, { exact: true }).waitFor();
   // Month and day in the language's digits, then the booking id as it is.
-  await detail.getByText(new RegExp(`^[0-9०-९]{4}${booking.id}$`)).waitFor();
+  await detail.getByText(dates.tripNumber(booking.id)).waitFor();
+  await detail.getByText(dates.bookingTime).waitFor();
   await detail
     .getByText(/^Boudhanath Stupa/)
     .first()

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ne';
+import nepali from 'dayjs/locale/ne';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -15,6 +15,10 @@ dayjs.extend(preParsePostFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
+
+// Registered by value: the web export's tree shaking drops a bare side-effect import of the
+// locale, and every Nepali date would then be written in English.
+dayjs.locale(nepali, undefined, true);
 
 // The bundled Nepali locale prints Latin digits and an English meridiem; Nepali readers expect
 // Devanagari digits and the day part (night, morning, afternoon, evening).

@@ -324,11 +324,17 @@ const cases: Case[] = [
     routes: ['POST /api/auth/check-availability'],
     toast: toastOf('This mobile number already registered as driver.', 2),
   },
-  {
-    name: 'a change of number opens the code screen 300 ms after any non-empty answer',
-    answers: {
-      'POST /api/auth/check-availability': { body: { isAvailable: false, role: 'driver' } },
-    },
+  // On the change path only a missing body counts as empty: a record or list, even an empty one,
+  // is an answer.
+  ...(
+    [
+      ['a record that is not blocked', { isAvailable: false, role: 'driver' }],
+      ['an empty record', {}],
+      ['an empty list', []],
+    ] as const
+  ).map(([what, body]): Case => ({
+    name: `a change of number opens the code screen 300 ms after ${what}`,
+    answers: { 'POST /api/auth/check-availability': { body } },
     start: send('doPost', {
       path: 'auth/check-availability',
       type: 'phoneAvailability',
@@ -342,10 +348,15 @@ const cases: Case[] = [
         { phoneNo: '9800000000', country: { name: 'Nepal', code: '+977' }, from: 'ChangeNumber' },
       ],
     ],
-  },
-  {
-    name: 'a change of number with an empty answer is refused',
-    answers: { 'POST /api/auth/check-availability': { body: {} } },
+  })),
+  ...(
+    [
+      ['null', null],
+      ['empty text', ''],
+    ] as const
+  ).map(([what, body]): Case => ({
+    name: `a change of number answered with ${what} is refused`,
+    answers: { 'POST /api/auth/check-availability': { body } },
     start: send('doPost', {
       path: 'auth/check-availability',
       type: 'phoneAvailability',
@@ -353,7 +364,7 @@ const cases: Case[] = [
     }),
     routes: ['POST /api/auth/check-availability'],
     toast: toastOf('This mobile number already registered as driver.', 2),
-  },
+  })),
   {
     name: 'a changed number in the same country re-reads the client and opens the settings',
     state: { userInfo: asha },

@@ -58,10 +58,9 @@ function recordsOf<T>(body: unknown): T[] | undefined {
   return Array.isArray(body) ? (body.filter(isRecord) as T[]) : undefined;
 }
 
-function isEmptyAnswer(body: unknown): boolean {
-  if (body === undefined || body === null || body === '') return true;
-  if (Array.isArray(body)) return body.length === 0;
-  return isRecord(body) && Object.keys(body).length === 0;
+// An empty record or list is still an answer; only a missing body is none.
+function hasNoBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
 }
 
 function savedPlaceTitle(value: unknown): string | undefined {
@@ -160,7 +159,7 @@ function phoneAvailabilityRow({ body, options, dispatch }: DispatcherContext): v
     }
     return;
   }
-  if (isEmptyAnswer(body)) {
+  if (hasNoBody(body)) {
     toast(dispatch, driverNumberMessage, 2);
     return;
   }

@@ -4,6 +4,7 @@ export type FakeOpener = Opener & {
   opened: string[];
   shared: ShareContent[];
   settingsOpened: number;
+  appSettingsOpened: number;
   /** What every call answers. */
   answer: boolean;
 };
@@ -13,6 +14,7 @@ export function createFakeOpener(): FakeOpener {
     opened: [],
     shared: [],
     settingsOpened: 0,
+    appSettingsOpened: 0,
     answer: true,
     async openUrl(url) {
       fake.opened.push(url);
@@ -24,6 +26,10 @@ export function createFakeOpener(): FakeOpener {
     },
     async openSettings() {
       fake.settingsOpened += 1;
+      return fake.answer;
+    },
+    async openAppSettings() {
+      fake.appSettingsOpened += 1;
       return fake.answer;
     },
   };

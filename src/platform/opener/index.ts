@@ -10,4 +10,8 @@ export const opener: Opener = {
   openSettings: async () =>
     (await attempt(() => Linking.sendIntent('android.settings.SETTINGS'))) ||
     attempt(() => Linking.openSettings()),
+  // The application-details page of this package; the settings screen only where that fails.
+  openAppSettings: async () =>
+    (await attempt(() => Linking.openSettings())) ||
+    attempt(() => Linking.sendIntent('android.settings.SETTINGS')),
 };

@@ -9,4 +9,5 @@ export const opener: Opener = {
   share: (content) => attempt(() => Share.share(content)),
   // A web page cannot open the system's settings.
   openSettings: async () => false,
+  openAppSettings: async () => false,
 };

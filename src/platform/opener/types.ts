@@ -7,4 +7,6 @@ export type Opener = {
   share(content: ShareContent): Promise<boolean>;
   /** The phone's system settings screen. */
   openSettings(): Promise<boolean>;
+  /** This app's own page in the system settings, where its permissions are granted or withdrawn. */
+  openAppSettings(): Promise<boolean>;
 };

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
-// A browser frame cannot add request headers; the page loads without them.
+// A browser frame cannot add request headers; the page loads without them. Nor does it tell
+// when a link inside it starts a load, and the browser itself keeps other schemes out of it.
 export function WebView({ uri, style, onLoadEnd, testID }: WebViewProps) {
   return (
     <View testID={testID} style={style}>

@@ -12,6 +12,9 @@ const { backend, m } = screenSuite(() => ({
     require('./components/RoundedTextInput') as typeof import('./components/RoundedTextInput')
   ).RoundedTextInput,
   emptyField: (require('./emergencyForm') as typeof import('./emergencyForm')).emptyField,
+  logoutFunction: (
+    require('../../core/auth/logoutFunction') as typeof import('../../core/auth/logoutFunction')
+  ).logoutFunction,
   navigationRef: (
     require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
   ).navigationRef,
@@ -152,6 +155,23 @@ describe('form', () => {
       route: 'POST /api/emergency-contact',
       body: { name: 'Ram Thapa', phoneNo: '7012345678' },
     });
+  });
+
+  it('leaves nothing typed for the next passenger when signed out with the form open', async () => {
+    const { store } = open([ram]);
+    fireEvent.press(screen.getByTestId('menu-dots'));
+    fireEvent.press(screen.getByTestId('menu-edit'));
+    type('emergency-name', 'Ram Thapa Magar');
+    screen.unmount();
+    await act(async () => {
+      await store.dispatch(m.logoutFunction());
+    });
+
+    open([]);
+    fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
+    expect(screen.getByTestId('emergency-name').props.value).toBe('');
+    expect(screen.getByTestId('emergency-phone').props.value).toBe('');
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
   });
 
   // The web's browser back comes as a back step of the navigation, not as the back key.

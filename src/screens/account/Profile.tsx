@@ -9,17 +9,15 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Api } from '../../core/config';
-import { doPostImage, doPut } from '../../core/http/thunks';
+import { doPut } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { toggleToast, updateIsDatePickerVisible } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { averageRatingOf } from '../../core/store/selectors';
-import type { RootState } from '../../core/store/storeTypes';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { Colors, strings } from '../../res';
 import { DatePicker } from './components/DatePicker';
@@ -29,6 +27,7 @@ import { ProfileAvatar } from './components/ProfileAvatar';
 import { DateOfBirthField, NameEmailFields } from './components/ProfileFields';
 import { UploadImageModal } from './components/UploadImageModal';
 import { flagOf, phoneWithoutDialCode } from './profilePhone';
+import { uploadAvatar } from './uploadAvatar';
 import { useBackInstead } from '../../core/navigation/backGuards';
 import { validateEmail, validateName } from './validators';
 
@@ -38,7 +37,6 @@ const frontCamera = { frontCamera: true };
 /** The profile in view mode, and an edit mode on the same screen with the avatar upload. */
 export function Profile() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const userInfo = useAppSelector((state) => state.general.userInfo);
   const rating = averageRatingOf(useAppSelector((state) => state.general.personalRating));
   // Seeded once: after an update or upload the state already holds what was sent.
@@ -97,20 +95,8 @@ export function Profile() {
     const id = userInfo.id;
     if (id === undefined) return;
     const previous = avatar;
-    const before = store.getState().general.userInfo;
     setAvatar(image.uri);
-    await dispatch(
-      doPostImage({
-        url: Api.uploadAvatar,
-        type: 'uploadAvatar',
-        loadType: 1,
-        data: {
-          param: 'avatar',
-          image: { uri: image.uri, type: image.type, name: `avatarUrl${id}` },
-        },
-      }),
-    );
-    if (store.getState().general.userInfo === before) setAvatar(previous);
+    if (!(await dispatch(uploadAvatar(id, image)))) setAvatar(previous);
   };
 
   const openDateSheet = () => {

@@ -102,6 +102,27 @@ describe('language', () => {
     await act(async () => finish());
     expect(fakes.restart.restarts).toBe(1);
   });
+
+  it.each(['नेपाली', 'English'])(
+    'takes one change at a time: a second press (%s) while the first is written is ignored',
+    async (second) => {
+      let finish: () => void = () => undefined;
+      const writes: [string, string][] = [];
+      fakes.storage.setItem = (key, value) => {
+        writes.push([key, value]);
+        return new Promise<void>((resolve) => (finish = resolve));
+      };
+      open();
+      section('Language');
+      fireEvent.press(screen.getByText('नेपाली'));
+      await settle();
+      fireEvent.press(screen.getByText(second));
+      await settle();
+      await act(async () => finish());
+      expect(writes).toEqual([['KeyLanguage', 'Nepali']]);
+      expect(fakes.restart.restarts).toBe(1);
+    },
+  );
 });
 
 describe('permissions', () => {
@@ -120,7 +141,7 @@ describe('permissions', () => {
     ['refused for good', 'camera', 'blocked', true, 'blocked', false, 1],
     ['switched off while granted', 'location', 'granted', false, undefined, true, 1],
     ['camera switched off while granted', 'camera', 'granted', false, undefined, true, 1],
-  ])('%s (%s)', async (_, kind, state, to, answer, shown, settingsOpened) => {
+  ])('%s (%s)', async (_, kind, state, to, answer, shown, appPageOpened) => {
     fakes.permissions.states[kind] = state;
     if (answer) fakes.permissions.answers[kind] = answer;
     open();
@@ -131,7 +152,9 @@ describe('permissions', () => {
     await turn(id, to);
     expect(fakes.permissions.calls.of('request')).toEqual(to ? [[kind]] : []);
     expect(switchOf(id).props.value).toBe(shown);
-    expect(fakes.opener.settingsOpened).toBe(settingsOpened);
+    // the app's own page, never the top of the phone's settings
+    expect(fakes.opener.appSettingsOpened).toBe(appPageOpened);
+    expect(fakes.opener.settingsOpened).toBe(0);
   });
 
   it('reads the permissions again each time the screen is in front', async () => {

@@ -135,20 +135,35 @@ it('edits from the account with its own title and the success toast', async () =
   await waitFor(() => expect(m.testing.currentRoute()).toBe('Account'), { timeout: 1500 });
 });
 
-it('shows a picked avatar at once, also when its upload fails', async () => {
-  backend.reply('POST', '/api/client/avatar/upload', { status: 500, body: {} });
-  const { store } = open({ ...newPassenger, avatarUrl: 'http://127.0.0.1/old.png' });
-  fireEvent.press(screen.getByTestId('avatar'));
-  await waitFor(() =>
-    expect(backend.requestsTo('POST', '/api/client/avatar/upload')).toHaveLength(1),
-  );
-  expect(fakes.imagePicker.picks).toEqual([{ source: 'gallery' }]);
-  expect(screen.getByTestId('avatar-image').props.source).toEqual({
-    uri: 'file:///tmp/picked.jpg',
-  });
-  await waitFor(() => expect(store.getState().general.loading).toBe(false));
-  expect(store.getState().general.userInfo.avatarUrl).toBe('http://127.0.0.1/old.png');
-});
+it.each([
+  ['an error status', { status: 500, body: {} }, ''],
+  ['a 201', { status: 201, body: {} }, "Error: Couldn't connect with the server."],
+])(
+  'shows a picked avatar at once, and the previous one again after %s',
+  async (_, reply, toast) => {
+    backend.reply('POST', '/api/client/avatar/upload', reply);
+    const release = backend.hold('POST', '/api/client/avatar/upload');
+    const { store } = open({ ...newPassenger, avatarUrl: 'http://127.0.0.1/old.png' });
+    fireEvent.press(screen.getByTestId('avatar'));
+    await waitFor(() =>
+      expect(backend.requestsTo('POST', '/api/client/avatar/upload')).toHaveLength(1),
+    );
+    expect(fakes.imagePicker.picks).toEqual([{ source: 'gallery' }]);
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({
+      uri: 'file:///tmp/picked.jpg',
+    });
+    release();
+    // the record the upload did not change, and the picture it still holds
+    await waitFor(() =>
+      expect(screen.getByTestId('avatar-image').props.source).toEqual({
+        uri: 'http://127.0.0.1/old.png',
+      }),
+    );
+    expect(store.getState().general.loading).toBe(false);
+    expect(store.getState().general.userInfo.avatarUrl).toBe('http://127.0.0.1/old.png');
+    expect(store.getState().general.toastParams.message).toBe(toast);
+  },
+);
 
 it('changes nothing when the picker is closed without a picture', async () => {
   fakes.imagePicker.nextResult = null;

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Api } from '../../core/config';
-import { doPostImage, doPut } from '../../core/http/thunks';
+import { doPut } from '../../core/http/thunks';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { services } from '../../core/services';
 import { updateIsDatePickerVisible } from '../../core/store/actions/general';
@@ -15,6 +15,7 @@ import { AvatarPicker } from './components/AvatarPicker';
 import { DatePicker } from './components/DatePicker';
 import { LabelledRadio } from './components/LabelledRadio';
 import { DateOfBirthField, NameEmailFields } from './components/ProfileFields';
+import { uploadAvatar } from './uploadAvatar';
 import { validateEmail, validateName } from './validators';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -56,22 +57,14 @@ export function UpdateProfile() {
     );
   };
 
+  // Sent at once; a failed upload puts the previous picture back, as the record still has it.
   const handleImageSelect = async () => {
     const picked = await services.imagePicker.pick('gallery');
     const id = userInfo.id;
     if (!picked || id === undefined) return;
+    const previous = avatar;
     setAvatar(picked.uri);
-    void dispatch(
-      doPostImage({
-        url: Api.uploadAvatar,
-        type: 'uploadAvatar',
-        loadType: 1,
-        data: {
-          param: 'avatar',
-          image: { uri: picked.uri, type: picked.type, name: `avatarUrl${id}` },
-        },
-      }),
-    );
+    if (!(await dispatch(uploadAvatar(id, picked)))) setAvatar(previous);
   };
 
   return (

@@ -1,6 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
 
-import { installFakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { currentRoute, renderMainScreen } from '../../../test/renderMainScreen';
 import { settings } from '../../config/settings';
 import { applyStoredLanguage } from '../../core/language';
@@ -12,8 +17,10 @@ import { FAQ } from './webPages/FAQ';
 import { Policy } from './webPages/Policy';
 import { Terms } from './webPages/Terms';
 
+let fakes: FakeServices;
+
 beforeEach(() => {
-  installFakeServices();
+  fakes = installFakeServices();
   applyStoredLanguage(null);
 });
 afterAll(() => applyStoredLanguage(null));
@@ -41,6 +48,50 @@ describe('the web pages', () => {
     fireEvent(screen.getByTestId('web-page'), 'onLoadEnd');
     expect(screen.queryByTestId('web-page-loading')).toBeNull();
   });
+
+  it('shows the spinner again for each later load, such as a link followed in the page', () => {
+    renderMainScreen('FAQ', FAQ);
+    const page = screen.getByTestId('web-page');
+    fireEvent(page, 'onLoadEnd');
+    fireEvent(page, 'onLoadStart');
+    expect(screen.getByTestId('web-page-loading')).toBeTruthy();
+    fireEvent(page, 'onLoadEnd');
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+  });
+
+  // Decided as the web view library decides it, over the props the page gives the view.
+  it.each([
+    ['a web page', 'https://tolvo.example/faq#fares', true, []],
+    ['a plain web page', 'http://tolvo.example/terms', true, []],
+    ['a phone number', 'tel:015970000', false, ['tel:015970000']],
+    ['an e-mail address', 'mailto:help@tolvo.example', false, ['mailto:help@tolvo.example']],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', false, []],
+    ['an app link', 'market://details?id=com.example', false, []],
+    ['a script', 'javascript:alert(1)', false, []],
+  ])(
+    'a link to %s inside the page (%s): loads in the view %p, handed out %j',
+    async (_, url, loads, out) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      openURL.mockClear();
+      renderMainScreen('FAQ', FAQ);
+      const { originWhitelist, onShouldStartLoadWithRequest } =
+        screen.getByTestId('web-page').props;
+      const decided: boolean[] = [];
+      const request = createOnShouldStartLoadWithRequest(
+        (shouldStart) => decided.push(shouldStart),
+        // the view's own default when the page gives none
+        originWhitelist ?? defaultOriginWhitelist,
+        onShouldStartLoadWithRequest,
+      );
+      await act(async () => request({ nativeEvent: { url, lockIdentifier: 1 } } as never));
+      expect(decided).toEqual([loads]);
+      expect(fakes.opener.opened).toEqual(out);
+      // nothing reaches the system but through the app's own opener
+      expect(openURL).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('the FAQ answer', () => {

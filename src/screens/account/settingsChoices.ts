@@ -34,6 +34,6 @@ export function changePreference(field: keyof Preferences, on: boolean): AppThun
 
 /** The app's page in the system settings, where a permission can be withdrawn. */
 export async function openAppSetting(): Promise<void> {
-  const opened = await services.opener.openSettings().catch(() => false);
+  const opened = await services.opener.openAppSettings().catch(() => false);
   if (!opened) console.warn("Couldn't open app settings");
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyLanguage } from '../../../core/auth/storageKeys';
@@ -15,20 +15,27 @@ const choices: { name: string; language: Language }[] = [
 // The new language applies from the restart on: the root reads the stored choice at start.
 export function LanguageRadioGroup() {
   const [chosen, setChosen] = useState<Language | undefined>(() => getLan());
+  // One change at a time: a second press while the first is written would write and restart again.
+  const changing = useRef(false);
 
   const choose = async (language: Language) => {
-    if (getLan() === language) return;
-    setChosen(language);
+    if (getLan() === language || changing.current) return;
+    changing.current = true;
     try {
-      await services.storage.setItem(KeyLanguage, language);
-    } catch (failure) {
-      // Nothing changed: the group shows the language still in use.
-      services.crash.recordError(failure, 'Writing the language choice');
-      setChosen(getLan());
-      return;
+      setChosen(language);
+      try {
+        await services.storage.setItem(KeyLanguage, language);
+      } catch (failure) {
+        // Nothing changed: the group shows the language still in use.
+        services.crash.recordError(failure, 'Writing the language choice');
+        setChosen(getLan());
+        return;
+      }
+      await fetchTextsOf(language);
+      await services.restart.restart();
+    } finally {
+      changing.current = false;
     }
-    await fetchTextsOf(language);
-    await services.restart.restart();
   };
 
   return (

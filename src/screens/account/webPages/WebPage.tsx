@@ -3,8 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { Header } from '../../../components/Header';
+import { services } from '../../../core/services';
 import { WebView } from '../../../platform/webView';
 import { Colors } from '../../../res';
+import { openableLink } from '../notifications/openableLink';
 
 // The site's own top bar is not shown under the app's header.
 const hiddenTop = 190;
@@ -12,6 +14,12 @@ const hiddenTop = 190;
 const pageHeaders = { 'Access-Control-Allow-Methods': '*', 'Access-Control-Allow-Origin': '*' };
 
 type Props = { title: string; path: '/faq' | '/privacy' | '/terms' };
+
+// A link out of the page meets the same allow-list as a notification's link.
+function openOutsideLink(url: string): void {
+  const address = openableLink(url);
+  if (address) void services.opener.openUrl(address);
+}
 
 export function WebPage({ title, path }: Props) {
   const [loading, setLoading] = useState(true);
@@ -23,7 +31,9 @@ export function WebPage({ title, path }: Props) {
           testID="web-page"
           uri={`${settings.website}${path}`}
           headers={pageHeaders}
+          onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
+          onOutsideLink={openOutsideLink}
           style={styles.page}
         />
         {loading && (
