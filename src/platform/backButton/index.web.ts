@@ -15,8 +15,12 @@ let position = 0;
 /** Position of the entry the last reset left; nothing behind it is shown again. */
 let floor: number | undefined;
 let floorPending = false;
-/** The page is moving itself forward again after a press it kept; the press follows. */
-let returning = false;
+/** Presses kept from the navigation, handed to the screens once the page is back where it was. */
+let owed = 0;
+/** Steps forward again the page asked for that have not landed yet. */
+let returning = 0;
+/** Position of the entry the browser last landed on while presses are kept. */
+let landedAt = 0;
 /** Traversals the app itself asked for (the navigation going back): theirs to handle. */
 let appTraversals = 0;
 
@@ -69,11 +73,22 @@ function install(): void {
     'popstate',
     (event) => {
       const landed = positionOf(event.state);
-      if (returning) {
-        returning = false;
+      if (owed > 0) {
+        // A second back may land before the page's step forward, which then lands one short:
+        // each back is one press, handed over once the page stands where it was.
         event.stopImmediatePropagation();
-        if (landed !== undefined) position = landed;
-        press();
+        if (landed === undefined) return;
+        if (landed < landedAt) owed += 1;
+        else returning -= 1;
+        landedAt = landed;
+        if (returning > 0) return;
+        if (landedAt !== position) {
+          returning += 1;
+          go(position - landedAt);
+          return;
+        }
+        for (let presses = owed; presses > 0; presses -= 1) press();
+        owed = 0;
         return;
       }
       if (appTraversals > 0) {
@@ -85,7 +100,9 @@ function install(): void {
       const behindFloor = floor !== undefined && !floorPending && landed < floor;
       if (behindFloor || landed === position - 1) {
         event.stopImmediatePropagation();
-        returning = true;
+        owed = 1;
+        returning = 1;
+        landedAt = landed;
         go(position - landed);
         return;
       }
