@@ -134,4 +134,28 @@ describe('a tapped notification that starts the app', () => {
     await until(() => expect(app.routes()).toEqual(['reset:DashboardRoute']));
     expect(backend.requestsTo('GET', '/api/booking/B1')).toHaveLength(1);
   });
+
+  it('sends the sign-out of a BLOCKED account only once the headers are set', async () => {
+    const accessCode = (require('../../config/settings') as typeof import('../../config/settings'))
+      .settings.clientAccessCode;
+    const { handleTappedMessage } =
+      require('../push/handlePushMessage') as typeof import('../push/handlePushMessage');
+    backend.reply('POST', '/api/auth/logout', { body: {} });
+    // The splash has not restored the passenger yet: the stored one counts.
+    app.fakes.secureStorage.data.set('KeyUserInfo', JSON.stringify(passenger));
+    app.dispatch(
+      handleTappedMessage(
+        { messageId: 'm2', data: { type: 'STATUS_REPORT', status: 'BLOCKED' } },
+        'KilledOpen',
+      ),
+    );
+    // Past the blocked notice's own wait before its request.
+    await settle(500);
+    expect(backend.requestsTo('POST', '/api/auth/logout')).toHaveLength(0);
+
+    app.client.httpClientSetup('token-1', app.dispatch);
+    await until(() => expect(backend.requestsTo('POST', '/api/auth/logout')).toHaveLength(1));
+    const [signOut] = backend.requestsTo('POST', '/api/auth/logout');
+    expect(signOut.headers).toMatchObject({ code: accessCode, authorization: 'Bearer token-1' });
+  });
 });
