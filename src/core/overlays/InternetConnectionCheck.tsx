@@ -12,7 +12,7 @@ import { noInternetBody, noInternetTitle } from './noInternetTexts';
 export function InternetConnectionCheck() {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(false);
-  useTakesBackKey(shown);
+  useTakesBackKey(shown, 'overlay');
 
   // Offline, the alert's icon font could no longer be fetched: load it once the first screen is up.
   useEffect(() => {

@@ -161,4 +161,24 @@ describe('browser back on the web build', () => {
     expect(presses).toHaveLength(3);
     remove();
   });
+
+  it('asks a notice that holds the key before a screen that added its handler later', () => {
+    push('explore', '/Explore');
+    const presses: string[] = [];
+    const removeNotice = backButton.addListener(() => {
+      presses.push('notice');
+      return true;
+    }, 'overlay');
+    const removeScreen = backButton.addListener(() => {
+      presses.push('screen');
+      return true;
+    });
+
+    browserBack();
+    expect(presses).toEqual(['notice']);
+    removeNotice();
+    browserBack();
+    expect(presses).toEqual(['notice', 'screen']);
+    removeScreen();
+  });
 });

@@ -5,11 +5,12 @@
 // second press to leave) takes the browser's back too. Behind the entry the last reset left lie
 // the screens of a road that is over (a signed-in passenger would be back on the login form): no
 // traversal lands there. A page cannot close the app.
+import { createBackHandlers } from './backHandlers';
 import type { BackButton } from './types';
 
 type Entry = { pos?: unknown };
 
-const handlers: (() => boolean)[] = [];
+const handlers = createBackHandlers();
 /** Position in this page's history of the entry shown, counted from the app's first entry. */
 let position = 0;
 /** Position of the entry the last reset left; nothing behind it is shown again. */
@@ -23,13 +24,6 @@ let returning = 0;
 let landedAt = 0;
 /** Traversals the app itself asked for (the navigation going back): theirs to handle. */
 let appTraversals = 0;
-
-function press(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) return true;
-  }
-  return false;
-}
 
 function positionOf(state: unknown): number | undefined {
   const pos = state !== null && typeof state === 'object' ? (state as Entry).pos : undefined;
@@ -87,7 +81,7 @@ function install(): void {
           go(position - landedAt);
           return;
         }
-        for (let presses = owed; presses > 0; presses -= 1) press();
+        for (let presses = owed; presses > 0; presses -= 1) handlers.press();
         owed = 0;
         return;
       }
@@ -120,12 +114,6 @@ export function markHistoryFloor(): void {
 }
 
 export const backButton: BackButton = {
-  addListener(handler) {
-    handlers.push(handler);
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-    };
-  },
+  addListener: handlers.add,
   exitApp: () => undefined,
 };
