@@ -70,8 +70,13 @@ function install(): void {
       if (owed > 0) {
         // A second back may land before the page's step forward, which then lands one short:
         // each back is one press, handed over once the page stands where it was.
+        if (landed === undefined) {
+          // An entry the page did not write: the navigation's, and the kept presses lapse.
+          owed = 0;
+          returning = 0;
+          return;
+        }
         event.stopImmediatePropagation();
-        if (landed === undefined) return;
         if (landed < landedAt) owed += 1;
         else returning -= 1;
         landedAt = landed;
