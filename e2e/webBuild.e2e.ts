@@ -158,10 +158,11 @@ test(
     const { page } = await openApp({
       viewport: phone,
       // the language screen's chunk fails, in the preload and when opened, as on a dropped line
-      prepare: (context) =>
-        context.route(/\/LanguageSelect-[0-9a-f]+\.js$/, (route) =>
+      prepare: async (context) => {
+        await context.route(/\/LanguageSelect-[0-9a-f]+\.js$/, (route) =>
           chunkArrives ? route.continue() : route.abort('internetdisconnected'),
-        ),
+        );
+      },
     });
     await sees(page, 'NO INTERNET', afterSplash.timeout);
     await sees(page, "Sorry, we couldn't find your internet connection");
