@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { addresses, control, openApp } from './fixture';
+import { addresses, artifacts, control, openApp } from './fixture';
 import { afterSplash, chooseLanguage, press, roadTexts, sees, signInByPhone } from './signInRoad';
 
 const phone = { width: 390, height: 844 };
@@ -146,5 +147,29 @@ test(
       log.some((entry) => entry.method === 'OPTIONS' && entry.path === '/api/promo'),
       `the preflight never reached the backend: ${log.map((e) => `${e.method} ${e.path}`).join(', ')}`,
     );
+  },
+);
+
+test(
+  'a screen whose code did not arrive shows the no-internet look, then comes in by itself',
+  { timeout: 90000 },
+  async () => {
+    let chunkArrives = false;
+    const { page } = await openApp({
+      viewport: phone,
+      // the language screen's chunk fails, in the preload and when opened, as on a dropped line
+      prepare: async (context) => {
+        await context.route(/\/LanguageSelect-[0-9a-f]+\.js$/, (route) =>
+          chunkArrives ? route.continue() : route.abort('internetdisconnected'),
+        );
+      },
+    });
+    await sees(page, 'NO INTERNET', afterSplash.timeout);
+    await sees(page, "Sorry, we couldn't find your internet connection");
+    await page.screenshot({ path: path.join(artifacts, 'webBuild-screen-not-loaded.png') });
+
+    chunkArrives = true;
+    await sees(page, texts.chooseLanguage);
+    assert.equal(await page.getByText('NO INTERNET', { exact: true }).count(), 0);
   },
 );

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the
    loopback port is known, from the same module registry as the loaded app */
 import { loadAppAgainst, type LoadedApp } from '../../../test/loadApp';
+import { jwt } from '../../../test/jwt';
 import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
 import { settle, until } from '../../../test/until';
 import { passenger } from '../sockets/testing/rideFixtures';
@@ -46,6 +47,66 @@ describe('answers that arrive after a sign-out', () => {
   });
 });
 
+describe('a token refresh answered after a sign-out', () => {
+  const renewed = { accessToken: jwt({ id: 42, n: 2 }), refreshToken: jwt({ exp: 4102444800 }) };
+
+  // Signed in as passenger 42; a request is refused and its refresh is held at the backend.
+  async function refreshHeldWhileSignedIn() {
+    app.fakes.secureStorage.data.set('KeyRefreshToken', jwt({ exp: 4102444800 }));
+    app.client.httpClientSetup('token-1', app.dispatch);
+    backend.reply('GET', '/api/notifications/counts', { status: 401, body: {} });
+    backend.reply('POST', '/api/auth/regenerate', { body: renewed });
+    const release = backend.hold('POST', '/api/auth/regenerate');
+    const refused = app.client.httpClient.get(app.config.Api.notificationsCount).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await until(() => expect(backend.requestsTo('POST', '/api/auth/regenerate')).toHaveLength(1));
+    return { release, refused };
+  }
+
+  it.each([
+    ['signed out', undefined],
+    ['signed out, and another passenger signed in', 'token-2'],
+  ])('%s: writes nothing back and repeats nothing', async (_case, nextToken) => {
+    const { release, refused } = await refreshHeldWhileSignedIn();
+    await app.dispatch(app.auth.logoutFunction());
+    if (nextToken) {
+      app.fakes.secureStorage.data.set('KeyAccessToken', nextToken);
+      app.client.httpClientSetup(nextToken, app.dispatch);
+    }
+    release();
+
+    await expect(refused).resolves.toBe('failed');
+    await settle(50);
+    expect(backend.requestsTo('GET', '/api/notifications/counts')).toHaveLength(1);
+    expect(app.fakes.secureStorage.data.has('KeyUserInfo')).toBe(false);
+    expect(app.fakes.secureStorage.data.has('KeyRefreshToken')).toBe(false);
+    expect(app.fakes.secureStorage.data.get('KeyAccessToken')).toBe(nextToken);
+    expect(app.headers.getDefaultHeaders().Authorization).toBe(
+      nextToken ? `Bearer ${nextToken}` : undefined,
+    );
+    // One sign-out: the late answer does not sign the next passenger out either.
+    expect(app.routes()).toEqual(['reset:Welcome']);
+  });
+
+  it('is not shared with a request refused in the next session', async () => {
+    const { release } = await refreshHeldWhileSignedIn();
+    await app.dispatch(app.auth.logoutFunction());
+    app.fakes.secureStorage.data.set('KeyRefreshToken', jwt({ exp: 4102444800, n: 3 }));
+    app.client.httpClientSetup('token-2', app.dispatch);
+    const next = app.client.httpClient.get(app.config.Api.notificationsCount).catch(() => 'failed');
+
+    // The next session's 401 starts its own refresh rather than waiting on the old one.
+    await until(() => expect(backend.requestsTo('POST', '/api/auth/regenerate')).toHaveLength(2));
+    release();
+    await next;
+    expect(backend.requestsTo('POST', '/api/auth/regenerate')[1].headers.authorization).toBe(
+      'Bearer token-2',
+    );
+  });
+});
+
 describe('a tapped notification that starts the app', () => {
   it('reads its booking only once the start-up has set the backend headers', async () => {
     const accessCode = (require('../../config/settings') as typeof import('../../config/settings'))
@@ -72,5 +133,29 @@ describe('a tapped notification that starts the app', () => {
     app.client.httpClientSetup('token-1', app.dispatch);
     await until(() => expect(app.routes()).toEqual(['reset:DashboardRoute']));
     expect(backend.requestsTo('GET', '/api/booking/B1')).toHaveLength(1);
+  });
+
+  it('sends the sign-out of a BLOCKED account only once the headers are set', async () => {
+    const accessCode = (require('../../config/settings') as typeof import('../../config/settings'))
+      .settings.clientAccessCode;
+    const { handleTappedMessage } =
+      require('../push/handlePushMessage') as typeof import('../push/handlePushMessage');
+    backend.reply('POST', '/api/auth/logout', { body: {} });
+    // The splash has not restored the passenger yet: the stored one counts.
+    app.fakes.secureStorage.data.set('KeyUserInfo', JSON.stringify(passenger));
+    app.dispatch(
+      handleTappedMessage(
+        { messageId: 'm2', data: { type: 'STATUS_REPORT', status: 'BLOCKED' } },
+        'KilledOpen',
+      ),
+    );
+    // Past the blocked notice's own wait before its request.
+    await settle(500);
+    expect(backend.requestsTo('POST', '/api/auth/logout')).toHaveLength(0);
+
+    app.client.httpClientSetup('token-1', app.dispatch);
+    await until(() => expect(backend.requestsTo('POST', '/api/auth/logout')).toHaveLength(1));
+    const [signOut] = backend.requestsTo('POST', '/api/auth/logout');
+    expect(signOut.headers).toMatchObject({ code: accessCode, authorization: 'Bearer token-1' });
   });
 });

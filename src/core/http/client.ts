@@ -4,8 +4,9 @@ import { jwtDecode } from 'jwt-decode';
 import { settings } from '../../config/settings';
 import { logoutFunction } from '../auth/logoutFunction';
 import { currentSession } from '../auth/sessionGeneration';
+import { registerSignOutCleanUp } from '../auth/signOutCleanUps';
 import { writeKey, readKey } from '../auth/keyStorage';
-import { KeyAccessToken, KeyRefreshToken, KeyUserInfo } from '../auth/storageKeys';
+import { KeyAccessToken, KeyRefreshToken, KeyUserInfo, type StorageKey } from '../auth/storageKeys';
 import { Api, Variables } from '../config';
 import { getLan } from '../language';
 import { services } from '../services';
@@ -34,6 +35,11 @@ httpClient.interceptors.request.use(refuseUnsendablePath);
 
 let hookDispatch: ThunkDispatcher | undefined;
 let pendingRefresh: Promise<string> | undefined;
+
+// The next passenger's 401 must not wait on (or take the tokens of) the last one's refresh.
+registerSignOutCleanUp(() => {
+  pendingRefresh = undefined;
+});
 
 // The backend's REST and socket paths only: the IP echo and Khalti may live on the same host.
 const backendRest = `${Variables.host}api/`;
@@ -90,6 +96,7 @@ async function onBackendFailure(failure: unknown): Promise<AxiosResponse> {
     }
     config._retry = true;
     const accessToken = await renewAccessToken(config);
+    if (config._session !== currentSession()) throw failure;
     config.headers.set('Authorization', `Bearer ${accessToken}`);
     return httpClient.request(config);
   }
@@ -111,17 +118,22 @@ function renewAccessToken(config: InternalAxiosRequestConfig): Promise<string> {
   if (current !== undefined && typeof sent === 'string' && sent !== current) {
     return Promise.resolve(current.slice('Bearer '.length));
   }
-  pendingRefresh = refreshTokens().finally(() => {
-    pendingRefresh = undefined;
+  const refresh = refreshTokens().finally(() => {
+    if (pendingRefresh === refresh) pendingRefresh = undefined;
   });
-  return pendingRefresh;
+  pendingRefresh = refresh;
+  return refresh;
 }
 
 async function refreshTokens(): Promise<string> {
   const session = currentSession();
   const signOut = () => signOutOf(session);
+  // Checked after every wait: once signed out, the refresh writes, sets and signs out nothing.
+  const ended = () => session !== currentSession();
+  const sessionEnded = () => new Error('Signed out during the token refresh');
   // Records, signs out, and gives what the refused request fails with.
   const refreshFailed = (failure: unknown) => {
+    if (ended()) return sessionEnded();
     services.crash.recordError(failure);
     signOut();
     if (isAxiosError(failure) && failure.response && hasBody(failure.response.data)) {
@@ -132,6 +144,7 @@ async function refreshTokens(): Promise<string> {
   let answer: AxiosResponse;
   try {
     const refreshToken = await readKey(KeyRefreshToken);
+    if (ended()) throw sessionEnded();
     if (!refreshToken) throw new Error('No stored refresh token');
     const { exp } = readClaims(refreshToken, 'Stored refresh token');
     if (typeof exp === 'number' && Date.now() > exp * 1000) {
@@ -141,6 +154,7 @@ async function refreshTokens(): Promise<string> {
   } catch (failure) {
     throw refreshFailed(failure);
   }
+  if (ended()) throw sessionEnded();
 
   if (answer.status !== 200) {
     signOut();
@@ -151,10 +165,15 @@ async function refreshTokens(): Promise<string> {
   try {
     const { accessToken, refreshToken } = readTokens(answer.data);
     const claims = readClaims(accessToken, 'Renewed access token');
+    const write = async (key: StorageKey, value: string) => {
+      if (ended()) throw sessionEnded();
+      await writeKey(key, value);
+    };
     // In this order, each finished before the next.
-    await writeKey(KeyUserInfo, JSON.stringify({ ...claims, refreshToken }));
-    await writeKey(KeyRefreshToken, refreshToken);
-    await writeKey(KeyAccessToken, accessToken);
+    await write(KeyUserInfo, JSON.stringify({ ...claims, refreshToken }));
+    await write(KeyRefreshToken, refreshToken);
+    await write(KeyAccessToken, accessToken);
+    if (ended()) throw sessionEnded();
     setAuthorization(accessToken);
     return accessToken;
   } catch (failure) {

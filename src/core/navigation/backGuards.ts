@@ -1,14 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { BackLayer } from '../../platform/backButton/types';
 import { services } from '../services';
 
 /**
  * While `held`, the back key does nothing: a notice that no key closes keeps it from the screens
  * beneath, as the phone's modal does; on the web the browser's back would otherwise move them.
+ * An app-wide notice holds it as an overlay, ahead of any screen mounted after it.
  */
-export function useTakesBackKey(held: boolean): void {
-  useEffect(() => (held ? services.backButton.addListener(() => true) : undefined), [held]);
+export function useTakesBackKey(held: boolean, layer: BackLayer = 'screen'): void {
+  useEffect(
+    () => (held ? services.backButton.addListener(() => true, layer) : undefined),
+    [held, layer],
+  );
 }
 
 /**

@@ -3,8 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res';
 import { services } from '../services';
+import { NoConnectionLook } from './NoConnectionLook';
 
 export type Screen = ComponentType<object>;
+
+// A screen whose code did not arrive asks again this often (ms), and at once when back online.
+const RETRY_MS = 3000;
 
 type Entry = { load: () => Promise<Screen>; loaded?: Screen };
 
@@ -35,18 +39,43 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
   function LazyScreen(props: object) {
     const [Loaded, setLoaded] = useState<Screen | undefined>(() => entry.loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Loaded) return;
       let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       loadEntry(entry).then(
-        (screen) => live && setLoaded(() => screen),
-        (failure: unknown) => services.crash.recordError(failure, `Loading ${String(name)}`),
+        (screen) => {
+          if (!live) return;
+          setLoaded(() => screen);
+          setFailed(false);
+        },
+        (failure: unknown) => {
+          if (!live) return;
+          // One record for an outage, however many attempts it takes.
+          if (attempt === 0) services.crash.recordError(failure, `Loading ${String(name)}`);
+          setFailed(true);
+          retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
+        },
       );
       return () => {
         live = false;
+        clearTimeout(retry);
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <View style={styles.blank} />;
+    }, [Loaded, attempt]);
+    // The connection coming back is the likeliest moment for the chunk to arrive.
+    useEffect(() => {
+      if (!failed) return;
+      let wasConnected: boolean | undefined;
+      return services.reachability.subscribe(({ isConnected }) => {
+        const connected = isConnected === true;
+        if (connected && wasConnected === false) setAttempt((count) => count + 1);
+        wasConnected = connected;
+      });
+    }, [failed]);
+    if (Loaded) return <Loaded {...props} />;
+    return failed ? <NoConnectionLook /> : <View style={styles.blank} />;
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
   entries.set(LazyScreen, entry);

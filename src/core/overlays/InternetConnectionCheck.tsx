@@ -7,11 +7,12 @@ import { services } from '../services';
 import { internetConnectionStatus } from '../store/actions/general';
 import { useAppDispatch } from '../store/hooks';
 import { useTakesBackKey } from '../navigation/backGuards';
+import { noInternetBody, noInternetTitle } from './noInternetTexts';
 
 export function InternetConnectionCheck() {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(false);
-  useTakesBackKey(shown);
+  useTakesBackKey(shown, 'overlay');
 
   // Offline, the alert's icon font could no longer be fetched: load it once the first screen is up.
   useEffect(() => {
@@ -33,8 +34,8 @@ export function InternetConnectionCheck() {
     <AlertModal
       isVisible={shown}
       Icon={<Icons.Feather name="wifi-off" size={26} color={Colors.sDark} />}
-      title="NO INTERNET"
-      body="Sorry, we couldn't find your internet connection"
+      title={noInternetTitle}
+      body={noInternetBody}
       but1="SETTINGS"
       but1Action={() => {
         void services.opener.openSettings();

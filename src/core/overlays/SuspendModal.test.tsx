@@ -62,6 +62,15 @@ describe('SuspendModal', () => {
     expect(beneath).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the back key from a screen mounted beneath it while it is up', () => {
+    const { set, fakes } = setup();
+    set(true);
+    const beneath = jest.fn(() => true);
+    fakes.backButton.addListener(beneath);
+    expect(fakes.backButton.press()).toBe(true);
+    expect(beneath).not.toHaveBeenCalled();
+  });
+
   it('closes on sign-out', async () => {
     const { store, shown, set } = setup();
     set(true);

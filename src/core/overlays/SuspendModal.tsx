@@ -10,7 +10,7 @@ import { useTakesBackKey } from '../navigation/backGuards';
 export function SuspendModal() {
   const suspended = useAppSelector((state) => state.general.suspendStatus);
   const name = useAppSelector((state) => state.general.userInfo?.name);
-  useTakesBackKey(suspended === true);
+  useTakesBackKey(suspended === true, 'overlay');
   return (
     <InformationAlert
       isVisible={suspended === true}

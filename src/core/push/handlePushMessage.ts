@@ -34,8 +34,11 @@ export function handleTappedMessage(message: PushMessage, source: PushSource): A
     const data = parsePushData(message?.data);
     if (!data) return;
     const bookingId = bookingIdOf(data);
+    // A tap that starts the app comes before the splash has set the backend's headers: what
+    // it leads to (a BLOCKED account's sign-out, a booking read) waits for them.
+    const headersSet = whenDefaultHeadersSet();
     if (bookingId === undefined) {
-      dispatch(updateReducerSocket(data, source));
+      void headersSet.then(() => dispatch(updateReducerSocket(data, source)));
       return;
     }
     const onBooking = (reply?: unknown) => {
@@ -51,8 +54,7 @@ export function handleTappedMessage(message: PushMessage, source: PushSource): A
       };
       dispatch(updateReducerSocket(fresh, source));
     };
-    // A tap that starts the app comes before the splash has set the backend's headers.
-    void whenDefaultHeadersSet().then(() =>
+    void headersSet.then(() =>
       dispatch(
         doGet(
           {

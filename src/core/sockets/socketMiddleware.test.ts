@@ -256,6 +256,29 @@ describe('acceptance', () => {
     expect(backend.connections.filter((entry) => entry.namespace === 'ride')).toHaveLength(1);
   });
 
+  it('asks again for the agreement on a new connection only once its "init" is acknowledged', async () => {
+    await openBargain();
+    backend.heldAcks.add('bargain:customer-agree');
+    app.dispatch(app.sockets.socketBargainAgree(agreement));
+    await until(() => expect(backend.eventsOf('bargain', 'customer-agree')).toHaveLength(1));
+    backend.heldAcks.add('bargain:init');
+    backend.live('bargain')[0].conn.close();
+    await until(() => expect(backend.eventsOf('bargain', 'init')).toHaveLength(2), 6000);
+    await settle(100);
+    expect(backend.eventsOf('bargain', 'customer-agree')).toHaveLength(1);
+
+    backend.releaseAcks('bargain:init');
+    await until(() => expect(backend.eventsOf('bargain', 'customer-agree')).toHaveLength(2));
+    const second = backend.eventsOf('bargain', 'init')[1].socketId;
+    const order = backend
+      .eventsOf('bargain')
+      .filter((entry) => entry.socketId === second)
+      .map((entry) => entry.event);
+    expect(order).toEqual(['pre-init', 'init', 'customer-agree']);
+    backend.releaseAcks('bargain:customer-agree');
+    await until(() => expect(backend.eventsOf('ride', 'pre-init')).toHaveLength(1));
+  });
+
   it('opens the ride connection from the agreement when the bargain connection is gone', async () => {
     app.dispatch(
       app.sockets.socketBargainAgree({

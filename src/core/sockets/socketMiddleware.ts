@@ -36,7 +36,7 @@ type Namespace = 'bargain' | 'ride' | 'chat';
 /**
  * A connection with the payload of the action that created it, the data of every handshake;
  * `ready` while its handshake of the standing connection is done, `held` what waits for that,
- * `onReconnect` what must be sent again on a new connection.
+ * `onReconnect` what must be sent again on a new connection once its handshake is done.
  */
 type Slot = {
   connection: SocketConnection;
@@ -89,7 +89,6 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
       if (!current(namespace, slot) || !connection.connected) return;
       slot.ready = false;
       handshake(slot);
-      slot.onReconnect?.();
     });
   }
 
@@ -106,7 +105,11 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
     slot.connection.emit('pre-init', { data: preInit }, () => {
       if (!current('bargain', slot)) return;
       slot.connection.emit('init', { data: payload }, () => {
-        if (current('bargain', slot)) dispatch(socketBargainDriverRequestListener());
+        if (!current('bargain', slot)) return;
+        slot.ready = true;
+        dispatch(socketBargainDriverRequestListener());
+        // The agreement belongs to the booking this connection has just joined.
+        slot.onReconnect?.();
       });
     });
   }
@@ -161,7 +164,7 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
     // connection is asked for again on the next one; a second one opens nothing more.
     let handedOver = false;
     const send = () => {
-      if (handedOver || !bargain.connection.connected) return;
+      if (handedOver || !bargain.ready || !bargain.connection.connected) return;
       bargain.connection.emit('customer-agree', { data: payload }, () => {
         if (handedOver) return;
         handedOver = true;

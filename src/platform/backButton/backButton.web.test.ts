@@ -135,4 +135,50 @@ describe('browser back on the web build', () => {
     expect(go).not.toHaveBeenCalled();
     expect(seenByNavigation).toEqual(['notification']);
   });
+
+  it('hands each of two fast backs to the screen, the second made before the page stepped forward', () => {
+    push('home', '/Home');
+    push('search', '/VehicleRequest');
+    const presses: string[] = [];
+    const remove = backButton.addListener(() => {
+      presses.push('search');
+      return true;
+    });
+
+    traverse(-1);
+    expect(go.mock.calls).toEqual([[1]]);
+    // The second back lands before the page's step forward, which then lands one short.
+    traverse(-1);
+    traverse(1);
+    expect(go.mock.calls).toEqual([[1], [1]]);
+    traverse(1);
+
+    expect(presses).toEqual(['search', 'search']);
+    expect(seenByNavigation).toEqual([]);
+    // Back where it was: the next back is one press again.
+    go.mockClear();
+    browserBack();
+    expect(presses).toHaveLength(3);
+    remove();
+  });
+
+  it('asks a notice that holds the key before a screen that added its handler later', () => {
+    push('explore', '/Explore');
+    const presses: string[] = [];
+    const removeNotice = backButton.addListener(() => {
+      presses.push('notice');
+      return true;
+    }, 'overlay');
+    const removeScreen = backButton.addListener(() => {
+      presses.push('screen');
+      return true;
+    });
+
+    browserBack();
+    expect(presses).toEqual(['notice']);
+    removeNotice();
+    browserBack();
+    expect(presses).toEqual(['notice', 'screen']);
+    removeScreen();
+  });
 });

@@ -1,3 +1,4 @@
+import { createBackHandlers } from './backHandlers';
 import type { BackButton } from './types';
 
 export type FakeBackButton = BackButton & {
@@ -8,24 +9,12 @@ export type FakeBackButton = BackButton & {
 };
 
 export function createFakeBackButton(): FakeBackButton {
-  const handlers: (() => boolean)[] = [];
+  const handlers = createBackHandlers();
   const fake: FakeBackButton = {
     exits: 0,
-    handlerCount: () => handlers.length,
-    press() {
-      // Newest first, as the platform does.
-      for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]()) return true;
-      }
-      return false;
-    },
-    addListener(handler) {
-      handlers.push(handler);
-      return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      };
-    },
+    handlerCount: handlers.count,
+    press: handlers.press,
+    addListener: handlers.add,
     exitApp() {
       fake.exits += 1;
     },

@@ -5,27 +5,25 @@
 // second press to leave) takes the browser's back too. Behind the entry the last reset left lie
 // the screens of a road that is over (a signed-in passenger would be back on the login form): no
 // traversal lands there. A page cannot close the app.
+import { createBackHandlers } from './backHandlers';
 import type { BackButton } from './types';
 
 type Entry = { pos?: unknown };
 
-const handlers: (() => boolean)[] = [];
+const handlers = createBackHandlers();
 /** Position in this page's history of the entry shown, counted from the app's first entry. */
 let position = 0;
 /** Position of the entry the last reset left; nothing behind it is shown again. */
 let floor: number | undefined;
 let floorPending = false;
-/** The page is moving itself forward again after a press it kept; the press follows. */
-let returning = false;
+/** Presses kept from the navigation, handed to the screens once the page is back where it was. */
+let owed = 0;
+/** Steps forward again the page asked for that have not landed yet. */
+let returning = 0;
+/** Position of the entry the browser last landed on while presses are kept. */
+let landedAt = 0;
 /** Traversals the app itself asked for (the navigation going back): theirs to handle. */
 let appTraversals = 0;
-
-function press(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) return true;
-  }
-  return false;
-}
 
 function positionOf(state: unknown): number | undefined {
   const pos = state !== null && typeof state === 'object' ? (state as Entry).pos : undefined;
@@ -69,11 +67,27 @@ function install(): void {
     'popstate',
     (event) => {
       const landed = positionOf(event.state);
-      if (returning) {
-        returning = false;
+      if (owed > 0) {
+        // A second back may land before the page's step forward, which then lands one short:
+        // each back is one press, handed over once the page stands where it was.
+        if (landed === undefined) {
+          // An entry the page did not write: the navigation's, and the kept presses lapse.
+          owed = 0;
+          returning = 0;
+          return;
+        }
         event.stopImmediatePropagation();
-        if (landed !== undefined) position = landed;
-        press();
+        if (landed < landedAt) owed += 1;
+        else returning -= 1;
+        landedAt = landed;
+        if (returning > 0) return;
+        if (landedAt !== position) {
+          returning += 1;
+          go(position - landedAt);
+          return;
+        }
+        for (let presses = owed; presses > 0; presses -= 1) handlers.press();
+        owed = 0;
         return;
       }
       if (appTraversals > 0) {
@@ -85,7 +99,9 @@ function install(): void {
       const behindFloor = floor !== undefined && !floorPending && landed < floor;
       if (behindFloor || landed === position - 1) {
         event.stopImmediatePropagation();
-        returning = true;
+        owed = 1;
+        returning = 1;
+        landedAt = landed;
         go(position - landed);
         return;
       }
@@ -103,12 +119,6 @@ export function markHistoryFloor(): void {
 }
 
 export const backButton: BackButton = {
-  addListener(handler) {
-    handlers.push(handler);
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-    };
-  },
+  addListener: handlers.add,
   exitApp: () => undefined,
 };

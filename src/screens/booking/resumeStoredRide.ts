@@ -3,6 +3,7 @@ import { KeyActiveRideInfo } from '../../core/auth/storageKeys';
 import { Api } from '../../core/config';
 import { doGet } from '../../core/http/thunks';
 import { preRideCleanup } from '../../core/ride/preRideCleanup';
+import { currentRideGeneration } from '../../core/ride/rideGeneration';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store/storeTypes';
 
@@ -43,7 +44,9 @@ export function resumeStoredRide(): AppThunk<Promise<void>> {
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
         loadType: 1,
-        extraData: { from: 'Splash', nextApi: true },
+        // Tied to this ride generation, with no booking id: the store holds no ride until the
+        // chain ends, and a clean-up meanwhile (the driver cancels) makes every late read stale.
+        extraData: { from: 'Splash', nextApi: true, rideGeneration: currentRideGeneration() },
       }),
     );
   };
