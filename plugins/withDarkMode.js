@@ -1,11 +1,13 @@
 // The app draws only its dark palette, so native views (dialogs, the keyboard's tint, the start
-// screen) stay dark whatever the phone's setting. `userInterfaceStyle` alone needs a native
-// module the app does not ship; this is the one call that module would make.
+// screen) stay dark whatever the phone's setting. `userInterfaceStyle: 'dark'` alone needs a
+// native module the app does not ship (prebuild says so); this is the one call it would make.
 const { AndroidConfig, withMainApplication } = require('expo/config-plugins');
 
 const CALL = 'AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_YES)';
 
 function withDarkMode(config) {
+  const style = config.android?.userInterfaceStyle ?? config.userInterfaceStyle;
+  if (style !== 'dark') return config;
   return withMainApplication(config, (mod) => {
     const { language } = mod.modResults;
     let source = mod.modResults.contents;
