@@ -101,7 +101,9 @@ const libraryEntries = libraries.map(({ name, manifest: parsed }) => ({
 const conflicts = metaDataConflicts(appEntries, libraryEntries);
 check(
   `merged meta-data of the app and ${libraries.length} library manifests: no conflict without a merge rule`,
-  conflicts.length === 0,
+  // No library seen would make the merge vacuous; the messaging library is the one that clashed.
+  conflicts.length === 0 &&
+    libraries.some(({ name }) => name === '@react-native-firebase/messaging'),
   conflicts.join('; '),
 );
 const channel = mergedMetaData(
