@@ -40,6 +40,11 @@ describe('app config', () => {
       ['EXPO_PUBLIC_GOOGLE_MAP_KEY', 'EXPO_PUBLIC_API_HOST'],
     ],
     [
+      'the demo Google services file',
+      { ...deployment, GOOGLE_SERVICES_JSON: './google-services.example.json' },
+      ['GOOGLE_SERVICES_JSON'],
+    ],
+    [
       'the emulator alias of the computer',
       { ...deployment, EXPO_PUBLIC_WEBSITE: 'http://10.0.2.2' },
       ['EXPO_PUBLIC_WEBSITE'],

@@ -23,7 +23,10 @@ function isLoopback(address: string): boolean {
 /** What a release build lacks of the deployment's own settings, by name. */
 export function missingReleaseSettings(env: Env): string[] {
   const missing: string[] = [];
-  if (!env.GOOGLE_SERVICES_JSON) missing.push('GOOGLE_SERVICES_JSON (the Google services file)');
+  const servicesFile = env.GOOGLE_SERVICES_JSON;
+  if (!servicesFile || servicesFile.endsWith('google-services.example.json')) {
+    missing.push('GOOGLE_SERVICES_JSON (the Google services file)');
+  }
   const mapsKey = env.EXPO_PUBLIC_GOOGLE_MAP_KEY;
   if (!mapsKey || mapsKey === STAND_IN_MAPS_KEY) missing.push('EXPO_PUBLIC_GOOGLE_MAP_KEY');
   for (const name of HOSTS) {
