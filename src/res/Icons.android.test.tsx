@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
@@ -47,13 +47,15 @@ describe('Icons on Android', () => {
     expect(drawn.length).toBeGreaterThan(0);
   });
 
-  it.each(drawn)('ships the font of %s, which a screen draws', (family) => {
+  it.each(drawn)('ships the font of %s, which a screen draws', async (family) => {
     const Icon = Icons[family as keyof typeof Icons] as React.ComponentType<{
       name: string;
       size: number;
       color: string;
     }>;
     const { toJSON } = render(<Icon name="close" size={20} color="#040726" />);
+    // The family loads its font on first draw; let that settle.
+    await act(async () => undefined);
     expect(toJSON()).not.toBeNull();
   });
 
