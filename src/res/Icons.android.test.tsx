@@ -53,7 +53,7 @@ describe('Icons on Android', () => {
       size: number;
       color: string;
     }>;
-    const { toJSON } = render(<Icon name="close" size={20} color="#040726" />);
+    const { toJSON } = render(<Icon name="home" size={20} color="#040726" />);
     // The family loads its font on first draw; let that settle.
     await act(async () => undefined);
     expect(toJSON()).not.toBeNull();
