@@ -1,5 +1,6 @@
 // Benchmarks run under the app's own Jest preset and setup, so modules that import react-native load.
-const base = require('../package.json').jest ?? {};
+// The app's Jest projects stay out: the bench is its own single project.
+const { projects: _projects, ...base } = require('../package.json').jest ?? {};
 
 module.exports = {
   ...base,

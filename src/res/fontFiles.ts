@@ -1,9 +1,8 @@
-import {
-  Ubuntu_300Light,
-  Ubuntu_400Regular,
-  Ubuntu_500Medium,
-  Ubuntu_700Bold,
-} from '@expo-google-fonts/ubuntu';
+// One module per style: the package's index also brings the four italics, which no style uses.
+import { Ubuntu_300Light } from '@expo-google-fonts/ubuntu/300Light';
+import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
+import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
+import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 
 // Styles name these families directly, so the names stay exactly as registered here.
 export const fontFiles = {

@@ -25,13 +25,17 @@ function showWhileInForeground(): void {
   });
 }
 
+// The library reads any sound name as a raw resource of that name; the system's own sound is
+// asked for by giving none (channel) or `true` (notification).
+const SYSTEM_SOUND = 'default';
+
 export const notifications: Notifications = {
   async createChannel(channel) {
     if (Platform.OS !== 'android') return;
     await ExpoNotifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       importance: IMPORTANCE[channel.importance],
-      sound: channel.sound,
+      ...(channel.sound === SYSTEM_SOUND ? {} : { sound: channel.sound }),
       enableVibrate: channel.vibration,
     });
   },
@@ -43,7 +47,7 @@ export const notifications: Notifications = {
         title: notification.title,
         body: notification.body,
         data: notification.data,
-        sound: notification.sound,
+        sound: notification.sound === SYSTEM_SOUND ? true : notification.sound,
         color: notification.color,
       },
       trigger: { channelId: notification.channelId },

@@ -21,7 +21,6 @@ describe('native local notifications', () => {
     expect(ExpoNotifications.setNotificationChannelAsync).toHaveBeenCalledWith('Tolvo Activities', {
       name: 'Members Activities',
       importance: ExpoNotifications.AndroidImportance.HIGH,
-      sound: 'default',
       enableVibrate: true,
     });
   });
@@ -42,7 +41,7 @@ describe('native local notifications', () => {
         title: 'Ride',
         body: 'On the way',
         data: { type: 'ONGOING' },
-        sound: 'default',
+        sound: true,
         color: '#FFC107',
       },
       trigger: { channelId: 'Tolvo Activities' },
