@@ -78,4 +78,11 @@ describe('TripDetail', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText(/object Object|NaN|Infinity/)).toBeNull();
   });
+
+  it('draws no gold star for a rating that is a record, even one that cannot become a number', () => {
+    const rating = JSON.parse('{"toString":["0"],"valueOf":1}') as unknown;
+    open({ ...ratedCar, ride: { ...ratedCar.ride, driverFeedback: { rating } } } as HistoryItem);
+    expect(screen.getAllByTestId('star-plain')).toHaveLength(5);
+    expect(screen.getByText('Receipt')).toBeTruthy();
+  });
 });
