@@ -71,6 +71,12 @@ export function rideRecord(status: string) {
   };
 }
 
+/** A bound ride as the end of the booking chain stores it: the driver's rating and vehicle in. */
+export function heldRide(status: string) {
+  const record = rideRecord(status);
+  return { ...record, driver: { ...record.driver, ratings: 4.6, vehicle: driverVehicle } };
+}
+
 export const driverOffer = {
   ...offer('D1', 260),
   user: { ...offer('D1', 260).user, avatarUrl: 'http://127.0.0.1/d.png' },

@@ -9,13 +9,14 @@ import type { ComponentType } from 'react';
 import { loopbackBackendForSuite } from '../test/loopbackBackend';
 import { settle, until } from '../test/until';
 import type { MainRouteName } from '../src/core/navigation/routes';
+import type { BookingRecord } from '../src/core/store/types';
 import { pendingBooking } from '../src/core/sockets/testing/rideFixtures';
 import { startFuzzApp, safeJson, type FuzzApp } from './fuzzApp';
 import { runCases } from './fuzzRun';
 import { requestsToFuzz, socketEventsToFuzz } from './handlers';
 import { bodyFrom, retyped, type Random } from './random';
 import { randomAnswer, randomAnswers } from './randomAnswers';
-import { driverOffer, historyItem, screenAnswers } from './screenRecords';
+import { driverOffer, heldRide, historyItem, screenAnswers } from './screenRecords';
 import { faultTexts, screenTexts } from './screenTexts';
 
 jest.mock('../src/platform/map', () => jest.requireActual('../src/platform/map/fake'));
@@ -115,10 +116,18 @@ async function request(type: string, from?: string): Promise<void> {
   await app.idle();
 }
 
-/** A bound ride stored by the booking chain, with its ride and chat connections standing. */
-async function boundRide(status: string): Promise<void> {
+/**
+ * A bound ride as the app holds it (read back from storage at start, say), then read again by the
+ * booking chain, with its ride and chat connections standing.
+ */
+async function boundRide(random: Random, status: string, sent: Sent): Promise<void> {
   backend.reset();
-  app.dispatch(app.booking.updateRideInfo({ ...pendingBooking, status }));
+  const held = retyped(random, {
+    ...heldRide(status),
+    ride: { ...heldRide(status).ride, id: 'R1' },
+  });
+  send(sent, 'held ride', held);
+  app.dispatch(app.booking.updateRideInfo(held as BookingRecord));
   await request('bookedRide', 'RideStatusUpdate');
   app.dispatch(app.sockets.socketRideInit({ userId: '42', rideId: 'R1', bookingId: 'B1' }));
   await until(() => backend.eventsOf('chat', 'pre-init').length > 0);
@@ -201,22 +210,31 @@ const screensToFuzz: ScreenToFuzz[] = [
   {
     route: 'Chat',
     screen: () => m.ChatScreen,
-    before: () => boundRide('ACTIVE').then(() => undefined),
+    before: (random, sent) => boundRide(random, 'ACTIVE', sent).then(() => undefined),
     during: rideEvents,
   },
   {
     route: 'PickUpPoint',
     screen: () => m.PickupPoint,
-    before: (random) =>
-      boundRide(random.pick(['ACTIVE', 'AT_PICKUP', 'ONGOING'])).then(() => undefined),
+    before: (random, sent) =>
+      boundRide(random, random.pick(['ACTIVE', 'AT_PICKUP', 'ONGOING']), sent).then(
+        () => undefined,
+      ),
     during: rideEvents,
   },
   {
     route: 'Bill',
     screen: () => m.BillScreen,
     rideStatus: 'COMPLETED',
-    before: () => boundRide('COMPLETED').then(() => undefined),
+    before: (random, sent) => boundRide(random, 'COMPLETED', sent).then(() => undefined),
     async during(random, sent) {
+      // Paid in cash, the rating drawer rises over the receipt.
+      const cash = m.rntl.screen.queryByText('PAY WITH CASH');
+      if (cash && random.chance(0.5)) {
+        m.rntl.fireEvent.press(cash);
+        sent.lines.push('paid in cash');
+        await app.idle();
+      }
       if (!m.khalti.fakeKhaltiCheckout.props()) return;
       const outcome = random.chance(0.2)
         ? String(bodyFrom(random, 'x'))
