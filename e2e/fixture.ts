@@ -199,8 +199,9 @@ async function callControl(method: string, route: string, body?: unknown): Promi
   const address = `${apiHost}__control/${route.replace(/^\/+/, '')}`;
   const response = await fetch(address, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    // The control interface takes writes as JSON only, a bodiless one included.
+    headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   }).catch((error: unknown) => {
     throw new Error(`control ${method} ${address}: the backend does not answer (${String(error)})`);
   });

@@ -24,6 +24,8 @@ export type FuzzApp = LoadedApp & {
   idle(ms?: number): Promise<void>;
   /** What this case broke; empty when it held. */
   problems(): string[];
+  /** The console.error lines of this case. */
+  consoleErrors(): string[];
   /** Signs out and lets the timers of the last cases run out (a 700 ms navigation at most). */
   end(): Promise<void>;
 };
@@ -58,11 +60,12 @@ export function startFuzzApp(backend: LoopbackBackend): FuzzApp {
   const onRejection = (reason: unknown) => rejections.push(reason);
   process.on('unhandledRejection', onRejection);
   const consoleLines: string[] = [];
+  const errorLines: string[] = [];
   for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(
-        args.map((arg) => (typeof arg === 'string' ? arg : safeJson(arg))).join(' '),
-      );
+      const line = args.map((arg) => (typeof arg === 'string' ? arg : safeJson(arg))).join(' ');
+      consoleLines.push(line);
+      if (level === 'error') errorLines.push(line);
     });
   }
   let crashSeen = 0;
@@ -84,6 +87,7 @@ export function startFuzzApp(backend: LoopbackBackend): FuzzApp {
       app.headers.setAuthorization(fuzzAccessToken);
       rejections.length = 0;
       consoleLines.length = 0;
+      errorLines.length = 0;
       crashSeen = app.fakes.crash.errors.length;
     },
     async idle(ms = 10000) {
@@ -114,6 +118,7 @@ export function startFuzzApp(backend: LoopbackBackend): FuzzApp {
       }
       return found;
     },
+    consoleErrors: () => [...errorLines],
     async end() {
       app.dispatch(app.session.userLoggedOut());
       await new Promise((resolve) => setTimeout(resolve, 1000));

@@ -24,7 +24,7 @@ export type RequestToFuzz = {
   froms?: readonly (string | undefined)[];
 };
 
-const client = {
+export const client = {
   ...passenger,
   id: 42,
   dob: '1995-04-12',

@@ -212,3 +212,40 @@ export function bodyFrom(random: Random, wellFormed: unknown): unknown {
   if (roll < 0.8) return mutate(random, wellFormed);
   return anyValue(random);
 }
+
+// What a field of another type may be: no text here reads like a fault ("NaN"), so a fault text
+// on screen is the screen's own.
+function otherType(random: Random): unknown {
+  switch (random.int(7)) {
+    case 0:
+      return anyRecord(random, 1);
+    case 1:
+      return { en: random.pick(['Dashain', 'x']) };
+    case 2:
+      return [random.pick(['x', 'Ram', 42])];
+    case 3:
+      return random.pick(NUMBERS);
+    case 4:
+      return random.pick(['', 'x', '300', '1e309', '\ud800', ' 40 ']);
+    case 5:
+      return null;
+    default:
+      return random.chance(0.5);
+  }
+}
+
+/**
+ * A near miss that keeps the record's shape: every field, at any depth, is kept or (with chance
+ * `p`) turned into a value of another type, so a reader meets a record where it expects a text.
+ */
+export function retyped(random: Random, value: unknown, p = 0.25, depth = 4): unknown {
+  if (Array.isArray(value)) return value.map((entry) => retyped(random, entry, p, depth - 1));
+  if (typeof value === 'object' && value !== null && depth > 0) {
+    const record: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      record[key] = random.chance(p) ? otherType(random) : retyped(random, field, p, depth - 1);
+    }
+    return record;
+  }
+  return random.chance(p) ? otherType(random) : value;
+}

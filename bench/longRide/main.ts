@@ -23,8 +23,9 @@ function controlOf(apiHost: string): RideWorld['control'] {
   const call = async (method: string, route: string, body?: unknown) => {
     const response = await fetch(`${apiHost}__control/${route}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // The control interface takes writes as JSON only, a bodiless one included.
+      headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
     });
     const text = await response.text();
     if (!response.ok) throw new Error(`control ${method} ${route}: ${response.status} ${text}`);

@@ -1,11 +1,13 @@
 import { useTheme } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { App, app } from './App';
 import { loadStoredLanguage } from './language';
 import { navigationRef } from './navigation/navigationRef';
+import { installFakeServices } from '../../test/fakeServices';
+import { safeRecord } from '../platform/crash/safeRecord';
 import { Colors } from '../res';
 import { loadFonts } from '../res/fonts';
 
@@ -38,10 +40,12 @@ jest.mock('./overlays/LoadingIndicator', () => ({
 }));
 
 const mockStores: unknown[] = [];
+const mockRenderFault = { message: '' };
 // Stands in for the navigators: shows the theme it got and which store it sees.
 function MockAuthRoute() {
   mockOrder.push('AuthRoute');
   mockStores.push(useStore());
+  if (mockRenderFault.message !== '') throw new Error(mockRenderFault.message);
   return <Text>background {useTheme().colors.background}</Text>;
 }
 jest.mock('./navigation/AuthRoute', () => ({ AuthRoute: () => <MockAuthRoute /> }));
@@ -79,5 +83,25 @@ describe('App', () => {
     expect(loadStoredLanguage).toHaveBeenCalledTimes(1);
     expect(mockStores.length).toBeGreaterThan(0);
     expect(new Set(mockStores).size).toBe(1);
+  });
+
+  it('shows a way back instead of a blank app when a screen cannot be drawn, and records it scrubbed', async () => {
+    const fakes = installFakeServices();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockRenderFault.message = 'Objects are not valid as a React child, called +9779800000042';
+    render(<App />);
+
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
+    const [{ error, context }] = fakes.crash.errors;
+    expect(safeRecord(error, context).message).toBe(
+      'Render error Objects are not valid as a React child, called [phone]',
+    );
+
+    mockRenderFault.message = '';
+    fireEvent.press(screen.getByText('BACK TO HOME'));
+    expect(await screen.findByText(`background ${Colors.sDark}`)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    quiet.mockRestore();
   });
 });

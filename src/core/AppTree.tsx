@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +16,7 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { InternetConnectionCheck } from './overlays/InternetConnectionCheck';
 import { LoadingIndicator } from './overlays/LoadingIndicator';
+import { RenderErrorBoundary } from './overlays/RenderErrorBoundary';
 import { SuspendModal } from './overlays/SuspendModal';
 import { Toast } from './overlays/Toast';
 import { NotificationHandler } from './push/NotificationHandler';
@@ -32,20 +38,39 @@ function startTree(): AppStore {
   return store;
 }
 
+// After a render error the navigation starts afresh: on the main tabs when signed in, else from
+// the splash as at any start.
+function afterRecovery(store: AppStore): InitialState | undefined {
+  const { userInfo } = store.getState().general;
+  return userInfo?.id === undefined ? undefined : { routes: [{ name: 'DashboardRoute' }] };
+}
+
 /** Everything below the root: the store, the overlays and the navigation, in the order they stack. */
 export function AppTree() {
   const [store] = useState(startTree);
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <SuspendModal />
-        <Toast />
-        <NotificationHandler />
-        <InternetConnectionCheck />
-        <LoadingIndicator />
-        <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-          <AuthRoute />
-        </NavigationContainer>
+        <RenderErrorBoundary>
+          {(recoveries) => (
+            <>
+              <SuspendModal />
+              <Toast />
+              <NotificationHandler />
+              <InternetConnectionCheck />
+              <LoadingIndicator />
+              <NavigationContainer
+                key={recoveries}
+                ref={navigationRef}
+                theme={theme}
+                linking={linking}
+                initialState={recoveries === 0 ? undefined : afterRecovery(store)}
+              >
+                <AuthRoute />
+              </NavigationContainer>
+            </>
+          )}
+        </RenderErrorBoundary>
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import { startBackend } from './index';
 import type { Backend } from './index';
 import { call, control, signIn } from './testing/apiClient';
@@ -254,5 +255,61 @@ describe('scripted drivers', () => {
       [],
     );
     expect((await control(backend.url, 'GET', '/log')).body).toEqual([]);
+  });
+});
+
+describe('callers of the control interface', () => {
+  // node:http, since fetch will not send a Host of the caller's choosing.
+  function raw(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<number> {
+    const { hostname, port } = new URL(backend.url);
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        { hostname, port, method, path: `/__control${path}`, headers },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+  const host = () => new URL(backend.url).host;
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['a simple POST of another site', 'POST', { origin: 'http://evil.example' }, 403],
+    [
+      'a page of another site sending JSON',
+      'POST',
+      { origin: 'http://evil.example', ...json },
+      403,
+    ],
+    ['a DNS-rebinding page', 'POST', { host: 'evil.example:4000', ...json }, 403],
+    ['a DNS-rebinding read', 'GET', { host: 'rebind.evil.example' }, 403],
+    ['a text body', 'POST', { 'Content-Type': 'text/plain' }, 415],
+    ['a write without a content type', 'DELETE', {}, 415],
+  ])('refuses %s', async (_, method, headers, status) => {
+    await signIn(backend.url, '+9779812121299');
+    const path = method === 'GET' ? '/settings' : '/reset';
+    const sent: Record<string, string> = { host: host(), ...headers };
+    expect(await raw(method, path, sent, method === 'GET' ? undefined : '{}')).toBe(status);
+    // nothing was reset
+    const clients = await control(backend.url, 'GET', '/clients?phoneNo=%2B9779812121299');
+    expect(clients.body).toHaveLength(1);
+  });
+
+  it.each([
+    ['127.0.0.1 with its port', {}],
+    ['localhost', { host: 'localhost' }],
+    ['a loopback page', { origin: 'http://localhost:8081' }],
+  ])('answers %s', async (_, headers) => {
+    expect(await raw('POST', '/reset', { host: host(), ...json, ...headers }, '{}')).toBe(200);
+    expect(await raw('GET', '/health', { host: host(), ...headers })).toBe(200);
   });
 });

@@ -55,6 +55,14 @@ describe('Api', () => {
     ],
     ['an id holding "?"', Api.getClient('5?admin=true'), 'client/5%3Fadmin%3Dtrue'],
     ['updateRide ids holding "/"', Api.updateRide('a/b', 'c?d'), 'a%2Fb/ride/c%3Fd'],
+    // a lone surrogate cannot be encoded: an empty segment, which the client refuses to send
+    ['an id with a lone surrogate', Api.bookedRide('\ud800'), 'booking/'],
+    ['updateRide ids with lone surrogates', Api.updateRide('B1', 'R\udfff'), 'B1/ride/'],
+    [
+      'a vehicle type with a lone surrogate',
+      Api.getRecommendedPrice(3, 7, '\ud800', ''),
+      'suggestedPrice?type=&distance=3&time=7&mode=',
+    ],
   ])('%s', (_label, url, path) => {
     expect(url).toBe(`${rest}${path}`);
   });

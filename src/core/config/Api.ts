@@ -6,7 +6,17 @@ type Id = number | string;
 // Every value filled into an address is encoded, so an id from outside stays inside its own
 // segment or query value; plain numbers keep all their digits (3.456 stays "3.456").
 function part(value: Id): string {
-  return encodeURIComponent(String(value));
+  return encoded(String(value));
+}
+
+// A lone surrogate ("\ud800" is valid JSON) makes encodeURIComponent throw; such a value is as
+// unusable as a missing one, so it gives an empty part.
+function encoded(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -17,7 +27,7 @@ function part(value: Id): string {
 function segment(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value !== 'string' || value === '.' || value === '..') return '';
-  return encodeURIComponent(value);
+  return encoded(value);
 }
 
 const rest = `${Variables.host}api/`;

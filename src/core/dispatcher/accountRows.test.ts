@@ -589,6 +589,20 @@ describe('a malformed client answer', () => {
   });
 });
 
+describe('an id that cannot be encoded', () => {
+  it('sends no request for it and takes the failure path, the row never tripping', async () => {
+    backend.answers = { 'POST /api/device-info': { body: { clientId: '\ud800' } } };
+
+    await store.dispatch(send('doPost', { path: 'device-info', type: 'deviceInfo' })());
+
+    await waitFor(() => expect(fakes.crash.errors).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.seen.map(({ route }) => route)).toEqual(['POST /api/device-info']);
+    expect(String(fakes.crash.errors[0].error)).toMatch(/Not sent: GET with a malformed id/);
+    expect(general().loading).toBe(false);
+  });
+});
+
 describe('frame', () => {
   it('lowers the veil a chain kept up when its row fails halfway', async () => {
     store.dispatch({ type: 'updateUserInfo', payload: asha });

@@ -508,6 +508,19 @@ describe('records that do not fit', () => {
     expect(lines).toHaveLength(500);
     expect(lines[499].message).toBe('line 10');
   });
+
+  it('keeps the first 1000 characters of an overlong chat line, never half an emoji', async () => {
+    await openRideAndChat();
+    const sender = { userId: 'D1' };
+    const long = 'x'.repeat(999) + '😀'.repeat(500_000);
+    serverEmit('chat', 'message', { data: { createdAt: 1, message: long, sender } });
+    serverEmit('chat', 'message', { data: { createdAt: 2, message: 'y'.repeat(1e6), sender } });
+    await until(() => expect(bookingState().chatMessages).toHaveLength(2));
+
+    const [newest, first] = bookingState().chatMessages.map((line) => line.message);
+    expect(newest).toBe('y'.repeat(1000));
+    expect(first).toBe('x'.repeat(999));
+  });
 });
 
 describe('consumption and sign-out', () => {

@@ -98,6 +98,15 @@ describe('crash records', () => {
       'code=[code] refused',
     ],
     ['a body-like object', { message: `bad ${accessToken}`, idToken: accessToken }, 'bad [token]'],
+    [
+      'the wallet merchant key',
+      'verify with Key live_secret_key_68791341fdd9',
+      'verify with Key [redacted]',
+    ],
+    ['a phone number in international form', 'sent to +9779800000042', 'sent to [phone]'],
+    ['a spaced phone number', 'call +977 981-111 1111 now', 'call [phone] now'],
+    ['a mobile number without the +', 'mobile 9800000042 refused', 'mobile [phone] refused'],
+    ['a mobile number after the country code', 'mobile 9779800000042', 'mobile [phone]'],
     ['a value without a message', 42, 'Non-error value (number)'],
   ])('strips %s', (_case, error, message) => {
     expect(safeRecord(error).message).toBe(message);

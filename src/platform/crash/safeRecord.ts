@@ -27,9 +27,14 @@ export function scrubText(text: string): string {
     .replace(/(\/[^\s?#"']*)[?#][^\s"']*/g, '$1')
     .replace(/\bkey=[^&\s"']+/gi, 'key=[redacted]')
     .replace(/\bBearer\s+[\w.~+/=-]+/gi, 'Bearer [redacted]')
+    // The wallet's merchant key, as its authorisation header carries it.
+    .replace(/\bKey\s+[\w.~+/=-]+/g, 'Key [redacted]')
     // A JWT even glued to a word or cut to its first two parts; its header always opens "eyJ".
     .replace(/eyJ[\w-]*\.[\w-]+(?:\.[\w-]*)?/g, '[token]')
     .replace(/AIza[\w-]{35}/g, '[key]')
+    // Phone numbers: any in international form, and a Nepali mobile number without the +.
+    .replace(/\+\d[\d -]{6,}\d/g, '[phone]')
+    .replace(/(^|\D)(?:977)?9[678]\d{8}(?=\D|$)/g, '$1[phone]')
     .replace(/(^|\D)\d{6}(?=\D|$)/g, '$1[digits]');
   const accessCode = settings.clientAccessCode;
   if (accessCode.length >= 8) {

@@ -347,6 +347,10 @@ export const en = {
   overall: 'Overall',
   weekly: 'Weekly',
   monthly: 'Monthly',
+  // a screen that could not be drawn
+  renderErrorTitle: 'Something went wrong',
+  renderErrorBody: 'This screen could not be shown.',
+  backToHome: 'BACK TO HOME',
 };
 
 export type StringKey = keyof typeof en;

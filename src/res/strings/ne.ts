@@ -348,4 +348,7 @@ export const ne: Record<StringKey, string> = {
   overall: 'समग्र',
   weekly: 'साप्ताहिक',
   monthly: 'मासिक',
+  renderErrorTitle: 'केही गडबड भयो',
+  renderErrorBody: 'यो स्क्रिन देखाउन सकिएन।',
+  backToHome: 'गृहपृष्ठमा फर्कनुहोस्',
 };

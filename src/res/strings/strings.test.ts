@@ -65,7 +65,7 @@ forUploadingProfileDocuments subTotal expert requestAVehicle searchingForZentors
 areYouSureYouWantToAcceptThisPrice freeChatWithZentor finishPayment supportConfirmationFirst
 supportConfirmationSecond ps fullStop mature aMature professional trainee
 cleanAndDisinfectSurfaceOftenUsingABleachbasedCleaningFluid update myPromo pickupLocation total
-amount rs explore
+amount rs explore renderErrorTitle renderErrorBody backToHome
 `
   .trim()
   .split(/\s+/);

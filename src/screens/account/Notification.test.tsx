@@ -80,3 +80,18 @@ it.each([
   const { toastParams } = store.getState().general;
   expect(toastParams.display ? [toastParams.message] : []).toEqual(toasts);
 });
+
+it('shows what it can of an entry whose title is a record, and leaves out entries that are no record', async () => {
+  backend.reply('GET', '/api/notifications', {
+    body: [
+      { title: { en: 'Dashain' }, body: 'Ride for less this Dashain.', links: [] },
+      'not a notification',
+      null,
+      seeded[1],
+    ],
+  });
+  open();
+  expect(await screen.findByText('Ride for less this Dashain.')).toBeTruthy();
+  expect(screen.getByText('TOLVO20')).toBeTruthy();
+  expect(screen.queryByText(/object Object/)).toBeNull();
+});

@@ -106,6 +106,28 @@ describe('the life of the offers', () => {
   });
 });
 
+describe('a malformed offer', () => {
+  it('draws what it can of an offer whose names and price are records, and keeps the bargain', async () => {
+    await offersFrom('D1');
+    const base = offer('D2', 270);
+    const before = road.store.getState().booking.driverBargainList.length;
+    backend.live('bargain')[0].emit('driver-price', {
+      data: {
+        ...base,
+        user: { ...base.user, name: { en: 'Hari' }, vehicle: { brand: {}, model: ['Alto'] } },
+        price: { amount: 270 },
+      },
+    });
+    await untilReal(() => road.store.getState().booking.driverBargainList.length === before + 1);
+    await act(async () => {});
+    expect(screen.getByTestId('offer-1')).toBeTruthy();
+    expect(screen.getByText('Driver D1')).toBeTruthy();
+    expect(screen.getByText('रु')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(route()).toBe('DriverBargainList');
+  });
+});
+
 describe('accepting an offer', () => {
   it('runs the whole chain under one veil, once, and lands on the ride screen', async () => {
     await offersFrom('D1', 'D2');

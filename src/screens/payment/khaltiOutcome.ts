@@ -3,6 +3,7 @@ import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store/storeTypes';
 import { toggleToast } from '../../core/store/actions/general';
 import type { KhaltiCheckoutEvent } from '../../platform/khaltiCheckout/types';
+import { walletErrorText } from './walletErrorText';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -37,7 +38,7 @@ export function khaltiOutcome(event: KhaltiCheckoutEvent, onVerified: () => void
         }),
       );
     } else if (outcome.event === 'ERROR') {
-      services.crash.recordError(new Error(`Khalti Error ${JSON.stringify(data)}`));
+      services.crash.recordError(new Error(`Khalti Error ${walletErrorText(data)}`));
       dispatch(toggleToast(true, 'Error on Khalti Payment', 3));
     }
   };

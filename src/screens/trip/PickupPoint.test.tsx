@@ -132,6 +132,31 @@ describe('the driver marker and the framing', () => {
   });
 });
 
+describe('a ride record with malformed fields', () => {
+  it('shows the ride and its chat with no text for record names and no figure for an absurd distance', () => {
+    store.dispatch(
+      updateRideInfo({
+        ...ride('ACTIVE'),
+        pickup: { ...pickup, name: { en: 'Thamel' } },
+        destination: { ...destination, name: ['Baneshwor'] },
+        ride: { id: 'R1', bookingId: 'B1', price: { amount: 250 }, distance: 1e308 },
+        driver: {
+          id: 'D1',
+          name: { first: 'Ram' },
+          vehicle: { vehicleNo: 'BA 2 PA 1234', metadata: { brand: 'Suzuki', model: { v: 1 } } },
+        },
+      } as never),
+    );
+    renderMainScreen('PickUpPoint', PickupPoint, { store, screens: { Chat: ChatScreen } });
+    mapReady();
+    expect(screen.getByText('Meet Your Zentor')).toBeTruthy();
+    expect(screen.getByText('Suzuki')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-button'));
+    expect(currentRoute()).toBe('Chat');
+    expect(screen.queryByText(/object Object|NaN|undefined/)).toBeNull();
+  });
+});
+
 describe('chat announcements', () => {
   const driverSays = (message: string) =>
     act(() => {

@@ -23,5 +23,7 @@ export function kilometresText(distance: unknown): string {
   if (value === undefined) return '';
   // Rounded on the decimal text, so 3.25 is 3.3 and not 3.2 after a binary product.
   const tenths = Math.floor(Number(`${value}e1`) + 0.5);
-  return String(Number(`${tenths}e-1`));
+  const km = Number(`${tenths}e-1`);
+  // A distance too large to write ("1e+308e1" is no number) shows none, never "NaN km".
+  return Number.isFinite(km) ? String(km) : '';
 }

@@ -23,10 +23,31 @@ const numberSettings = [
   'refreshReuseGraceMs',
 ] as const;
 
+const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Loopback callers only, and not through a browser page of another site: a page on the same
+ * machine could otherwise reset the world with a simple cross-site POST, and a DNS-rebinding page
+ * (its own name on 127.0.0.1) could read settings and mint tokens. So the Host must name
+ * loopback, an Origin, when sent, must be loopback, and a write must say it is JSON (a form or a
+ * simple request cannot).
+ */
 export function loopbackOnly(req: Request, res: Response, next: NextFunction) {
+  const refuse = (status: number, message: string) => void res.status(status).json({ message });
   if (!loopback.has(req.socket.remoteAddress ?? '')) {
-    res.status(403).json({ message: 'The control interface answers loopback callers only.' });
-    return;
+    return refuse(403, 'The control interface answers loopback callers only.');
+  }
+  if (!loopbackHost.test(req.get('host') ?? '')) {
+    return refuse(403, 'The control interface answers a loopback Host only.');
+  }
+  const origin = req.get('origin');
+  if (origin !== undefined && !loopbackOrigin.test(origin)) {
+    return refuse(403, 'The control interface answers no page of another origin.');
+  }
+  const type = (req.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (req.method !== 'GET' && req.method !== 'HEAD' && type !== 'application/json') {
+    return refuse(415, 'A control write must be sent as application/json.');
   }
   next();
 }

@@ -31,7 +31,9 @@ export async function call(
 }
 
 export function control(base: string, method: string, path: string, body?: unknown) {
-  return call(base, method, `/__control${path}`, { body, code: null });
+  // Writes go as JSON even without a body: the control interface takes no other kind.
+  const json = method === 'GET' ? body : (body ?? {});
+  return call(base, method, `/__control${path}`, { body: json, code: null });
 }
 
 export async function signIn(base: string, phoneNo: string, deviceId = `device-${phoneNo}`) {

@@ -41,6 +41,22 @@ describe('History', () => {
     expect(screen.getAllByText('No Driver')).toHaveLength(2);
   });
 
+  it('lists a booking whose driver name or price is a record, with no name and no figure', async () => {
+    const [ratedCar] = historyFixture;
+    backend.reply('GET', '/api/booking/my-history', {
+      body: [
+        { ...ratedCar, driver: { ...ratedCar.driver, name: { en: 'Ram' } } },
+        { ...ratedCar, ride: { ...ratedCar.ride, price: { amount: 300 } } },
+      ],
+    });
+    m.testing.renderAccountScreen('History', m.History as never);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('No Driver')).toBeTruthy();
+    expect(screen.getByText('रु 300')).toBeTruthy();
+    expect(screen.getByText('रु')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('filters by chip and by the cancelled switch without asking again', async () => {
     await open();
     fireEvent.press(chip('Car'));

@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../core/display/displayText';
+import { moneyText } from '../../../core/display/moneyAmount';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { HistoryItem } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
 import { DriverBlock } from '../../trip/components/DriverBlock';
 import { RatingStars } from '../../trip/components/RatingStars';
-import { bookingTime, ratingWords } from '../../trip/tripDetail/tripFacts';
+import { bookingTime, ratingWord } from '../../trip/tripDetail/tripFacts';
 
 /** One past booking; the card opens its trip detail, "RATE NOW" the rating screen. */
 export function HistoryCard(item: HistoryItem) {
   const cancelled = item.status === 'CANCELLED';
-  const hasName = Boolean(item.driver?.name);
+  const hasName = displayText(item.driver?.name) !== '';
   const feedback = item.ride?.driverFeedback;
-  const word = ratingWords[feedback?.rating ?? -1];
+  const word = ratingWord(feedback?.rating);
   const openDetail = () => NavigationService.navigate('TripDetail', { data: item });
   const Vehicle = item.type === 'CAR' ? Images.car : Images.bike;
 
@@ -31,7 +33,7 @@ export function HistoryCard(item: HistoryItem) {
                 {strings(item.ride?.paymentType === 'KHALTI' ? 'khaltiPaid' : 'cashPaid')}
               </Text>
               <Text style={[styles.price, cancelled && styles.struck]}>
-                {`रु ${item.ride?.price ?? ''}`}
+                {`रु ${moneyText(item.ride?.price)}`}
               </Text>
             </View>
           </View>

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
+import { displayText } from '../../../core/display/displayText';
 import { phoneTime } from '../../../core/phoneTime';
 import type { NotificationItem } from '../../../core/store/types';
 import { Colors, SVGImages } from '../../../res';
@@ -35,7 +36,7 @@ export function NotificationCard({
           />
           <Text style={styles.date}>{notificationDate(createdAt)}</Text>
         </View>
-        <Text style={styles.title}>{title ?? ''}</Text>
+        <Text style={styles.title}>{displayText(title)}</Text>
         <NotificationMessage body={body} links={links} />
       </View>
     </DirectionalShadow>

@@ -2,6 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
+import { displayText } from '../../../core/display/displayText';
+import { moneyText } from '../../../core/display/moneyAmount';
 import { removeDriverByIndex } from '../../../core/sockets/offerList';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { DriverOffer } from '../../../core/store/types';
@@ -30,12 +32,13 @@ export function ratingText(ratings: unknown): string {
 function OfferFace({ item }: { item: DriverOffer }) {
   const user = item.user;
   const vehicle = user?.vehicle;
+  const avatarUrl = displayText(user?.avatarUrl);
   return (
     <View style={styles.face}>
       <View style={styles.pictureColumn}>
         <View>
-          {user?.avatarUrl ? (
-            <Image testID="offer-avatar" source={{ uri: user.avatarUrl }} style={styles.avatar} />
+          {avatarUrl ? (
+            <Image testID="offer-avatar" source={{ uri: avatarUrl }} style={styles.avatar} />
           ) : (
             <Images.userProfilePicture width={50} height={50} />
           )}
@@ -51,17 +54,17 @@ function OfferFace({ item }: { item: DriverOffer }) {
           <Images.badge width={14} height={14} />
         </View>
         <Text numberOfLines={2} style={styles.name}>
-          {user?.name}
+          {displayText(user?.name)}
         </Text>
         <Text numberOfLines={2} style={styles.vehicle}>
-          {vehicle?.brand}
+          {displayText(vehicle?.brand)}
         </Text>
         <Text numberOfLines={1} style={styles.vehicle}>
-          {vehicle?.model}
+          {displayText(vehicle?.model)}
         </Text>
       </View>
       <View style={styles.divider} />
-      <Text style={styles.price}>{`रु ${item.price ?? ''}`}</Text>
+      <Text style={styles.price}>{`रु ${moneyText(item.price)}`}</Text>
     </View>
   );
 }

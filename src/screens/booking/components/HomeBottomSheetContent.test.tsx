@@ -353,6 +353,12 @@ describe('the booking view', () => {
     ['no details', undefined, null],
     ['no discount', { isDiscounted: false, discountedPercentage: 10 }, null],
     ['a discount', { isDiscounted: true, discountedPercentage: 10 }, 'Incl.  10% Discount'],
+    // a record that cannot even become a text, as a fare answer may carry it
+    [
+      'a record share',
+      { isDiscounted: true, discountedPercentage: JSON.parse('{"toString":1}') as never },
+      'Incl.  % Discount',
+    ],
   ])('shows the fare with %s', (_case, details, line) => {
     open({
       destination,

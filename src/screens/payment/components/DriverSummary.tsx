@@ -1,12 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../core/display/displayText';
 import { Colors, Images } from '../../../res';
 import { ratingOneDecimal } from '../driverText';
 
 type Props = {
-  avatarUrl?: string;
+  avatarUrl?: unknown;
   ratings?: unknown;
-  name?: string;
+  name?: unknown;
   nameColor: string;
   /** The drawer writes the name in medium type, the rating screen in regular. */
   nameFont?: 'Ubuntu-Medium' | 'Ubuntu-Regular';
@@ -20,11 +21,12 @@ export function DriverSummary({
   nameColor,
   nameFont = 'Ubuntu-Medium',
 }: Props) {
+  const address = displayText(avatarUrl);
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
-        {avatarUrl ? (
-          <Image testID="driver-avatar" source={{ uri: avatarUrl }} style={styles.avatar} />
+        {address ? (
+          <Image testID="driver-avatar" source={{ uri: address }} style={styles.avatar} />
         ) : (
           <Images.userProfilePicture width={50} height={50} />
         )}
@@ -40,7 +42,7 @@ export function DriverSummary({
           <Images.badge width={14} height={14} />
         </View>
         <Text numberOfLines={1} style={[styles.name, { color: nameColor, fontFamily: nameFont }]}>
-          {name ?? ''}
+          {displayText(name)}
         </Text>
       </View>
     </View>

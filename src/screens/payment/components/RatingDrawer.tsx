@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
+import { displayText } from '../../../core/display/displayText';
+import { moneyText } from '../../../core/display/moneyAmount';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Colors, Images, strings } from '../../../res';
 import { bookingTime, plateLines } from '../driverText';
@@ -67,16 +69,16 @@ export function RatingDrawer({ onSubmit, skipRating }: Props) {
               <Text style={styles.plateBottom}>{plateBottom}</Text>
             </View>
             <Text numberOfLines={1} style={styles.vehicle}>
-              {vehicle?.metadata?.brand ?? ''}
+              {displayText(vehicle?.metadata?.brand)}
             </Text>
             <Text numberOfLines={1} style={styles.vehicle}>
-              {vehicle?.metadata?.model ?? ''}
+              {displayText(vehicle?.metadata?.model)}
             </Text>
           </View>
           <View style={styles.priceColumn}>
             <Text style={styles.price}>
               <Text style={styles.priceMark}>{'रु '}</Text>
-              {price ?? ''}
+              {moneyText(price)}
             </Text>
             <Text style={styles.time}>{bookingTime(rideInfo?.createdAt)}</Text>
           </View>

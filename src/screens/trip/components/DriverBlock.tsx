@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../core/display/displayText';
 import type { HistoryItem } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
 
@@ -8,13 +9,16 @@ type Props = { item: HistoryItem; faded?: boolean; pictureFaded?: boolean };
 /** The driver's round picture with the verified mark, the rating with its badge and the name. */
 export function DriverBlock({ item, faded = false, pictureFaded = false }: Props) {
   const driver = item.driver;
-  const name = driver?.name ? driver.name : '';
-  const rating = typeof item.driverRatings === 'number' ? item.driverRatings.toFixed(1) : '0.0';
+  const name = displayText(driver?.name);
+  const avatarUrl = displayText(driver?.avatarUrl);
+  const rating = Number.isFinite(item.driverRatings)
+    ? (item.driverRatings as number).toFixed(1)
+    : '0.0';
   return (
     <View style={styles.row}>
       <View style={[styles.picture, pictureFaded && styles.pictureFaded]}>
-        {driver?.avatarUrl ? (
-          <Image source={{ uri: driver.avatarUrl }} style={styles.avatar} />
+        {avatarUrl ? (
+          <Image source={{ uri: avatarUrl }} style={styles.avatar} />
         ) : (
           <Images.userProfilePicture width={50} height={50} />
         )}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../core/display/displayText';
 import type { BookingDriver } from '../../../core/store/types';
 import { Colors, Images } from '../../../res';
 import { ratingText } from '../tripFigures';
@@ -30,7 +31,7 @@ export function DriverIdentity({ driver, tone }: Props) {
           <Images.badge />
         </View>
         <Text numberOfLines={1} style={[styles.name, { color, fontFamily }]}>
-          {driver?.name ?? ''}
+          {displayText(driver?.name)}
         </Text>
       </View>
     </>

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { displayText } from '../../../core/display/displayText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { services } from '../../../core/services';
 import type { BookingRecord } from '../../../core/store/types';
@@ -62,10 +63,10 @@ export function PickUpCard({ driver, status, unreadMessageCount, style }: Props)
         </View>
         <View style={styles.vehicle}>
           <Text numberOfLines={1} style={styles.vehicleText}>
-            {driver?.vehicle?.metadata?.brand ?? ''}
+            {displayText(driver?.vehicle?.metadata?.brand)}
           </Text>
           <Text numberOfLines={1} style={styles.vehicleText}>
-            {driver?.vehicle?.metadata?.model ?? ''}
+            {displayText(driver?.vehicle?.metadata?.model)}
           </Text>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { moneyText } from '../../../core/display/moneyAmount';
 import { services } from '../../../core/services';
 import type { BookingRecord } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
@@ -28,7 +29,7 @@ export function RideSheetContent({ ride, unreadMessageCount, onCancel }: Props) 
         <Text style={styles.tripInfo}>{strings('tripInfo')}</Text>
         <Text style={styles.fare}>
           <Text style={styles.rupee}>{'रु '}</Text>
-          {typeof price === 'number' || typeof price === 'string' ? String(price) : ''}
+          {moneyText(price)}
         </Text>
       </View>
       <TripInfoCard {...ride} />

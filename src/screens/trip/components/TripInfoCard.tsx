@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { displayText } from '../../../core/display/displayText';
 import type { BookingRecord } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
 import { kilometresText, minutesText } from '../tripFigures';
@@ -31,7 +32,7 @@ export function TripInfoCard({
         <View style={styles.placeText}>
           <Text style={[styles.label, { color: Colors.primary }]}>{strings('pickupPoint')}</Text>
           <Text numberOfLines={2} style={styles.name}>
-            {pickup?.name ?? ''}
+            {displayText(pickup?.name)}
           </Text>
         </View>
       </View>
@@ -44,7 +45,7 @@ export function TripInfoCard({
         <View style={styles.placeText}>
           <Text style={[styles.label, { color: Colors.green }]}>{strings('destination')}</Text>
           <Text numberOfLines={2} style={styles.name}>
-            {destination?.name ?? ''}
+            {displayText(destination?.name)}
           </Text>
         </View>
       </View>

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../core/display/displayText';
 import { Marker } from '../../../platform/map';
 import type { PictureProps } from '../../../res';
 
 type Props = {
   coordinate: { latitude: number; longitude: number };
-  name: string | undefined;
+  name: unknown;
   frameColor: string;
   Picture: ComponentType<PictureProps>;
   pulse: { size: Animated.Value; opacity: Animated.Value; color: string };
@@ -37,7 +38,7 @@ export function PlaceMarker({ coordinate, name, frameColor, Picture, pulse, labe
         <Picture width={26} height={32} />
         <View style={[styles.box, { borderColor: frameColor }]}>
           <Text numberOfLines={1} style={styles.name}>
-            {name ?? ''}
+            {displayText(name)}
           </Text>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../core/display/displayText';
 import type { HistoryItem } from '../../../core/store/types';
 import { Colors, Images } from '../../../res';
 import { DriverBlock } from '../components/DriverBlock';
@@ -11,7 +12,7 @@ export function TripCard(item: HistoryItem) {
     <View style={styles.card} testID="trip-card">
       <DriverBlock item={item} />
       <Text numberOfLines={2} style={styles.vehicle}>
-        {item.vehicle?.name ?? ''}
+        {displayText(item.vehicle?.name)}
       </Text>
       <View style={styles.turned}>
         <Vehicle width={36} height={18} />

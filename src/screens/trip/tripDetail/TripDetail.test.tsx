@@ -51,4 +51,38 @@ describe('TripDetail', () => {
     expect(screen.queryByText('Report Zentor')).toBeNull();
     expect(screen.getByText('रु 250')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
+
+  it('shows no text for record names and id, and adds a fare sent as text as a number', () => {
+    // as the backend may send it: the fields are typed for what the app expects
+    const malformed: unknown = {
+      ...ratedCar,
+      id: { value: 734 },
+      vehicle: { name: { en: 'Alto' } },
+      pickup: { name: { en: 'Thamel' } },
+      destination: { name: ['Baneshwor'] },
+      ride: { ...ratedCar.ride, price: '300', bargainedAmount: '40' },
+    };
+    open(malformed as HistoryItem);
+    expect(screen.getByText('0305')).toBeTruthy();
+    expect(screen.getByText('रु 340')).toBeTruthy();
+    expect(screen.getAllByText('रु 300')).toHaveLength(2);
+    expect(screen.getByText('- रु 40')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it.each([
+    ['a record price', { price: { amount: 300 }, bargainedAmount: 40 }, ['रु 40', '- रु 40']],
+    ['an absurd distance', { price: 300, bargainedAmount: 0, distance: 1e308 }, ['रु 300']],
+  ])('writes no figure for %s', (_, ride, texts) => {
+    open({ ...ratedCar, estimatedTime: 1e308, ride: { ...ratedCar.ride, ...ride } as never });
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/object Object|NaN|Infinity/)).toBeNull();
+  });
+
+  it('draws no gold star for a rating that is a record, even one that cannot become a number', () => {
+    const rating = JSON.parse('{"toString":["0"],"valueOf":1}') as unknown;
+    open({ ...ratedCar, ride: { ...ratedCar.ride, driverFeedback: { rating } } } as HistoryItem);
+    expect(screen.getAllByTestId('star-plain')).toHaveLength(5);
+    expect(screen.getByText('Receipt')).toBeTruthy();
+  });
 });

@@ -3,15 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { RoundedButton } from '../../../components/RoundedButton';
+import { displayText } from '../../../core/display/displayText';
+import { moneyText } from '../../../core/display/moneyAmount';
 import { getLan } from '../../../core/language';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { isRecord } from '../../../core/sockets/socketRecords';
 import type { MainStackParamList } from '../../../core/navigation/routes';
 import type { HistoryItem } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
 import { RatingStars } from '../components/RatingStars';
 import { timeConversion } from './timeConversion';
 import { TripCard } from './TripCard';
-import { bookingTime, distanceText, ratingWords, tripNumber } from './tripFacts';
+import { bookingTime, distanceText, ratingWord, tripNumber } from './tripFacts';
 import { TripReceipt } from './TripReceipt';
 
 /** One past booking in full; it reads no store and sends nothing. */
@@ -20,7 +23,7 @@ export function TripDetail() {
   const item: HistoryItem = route.params?.data ?? {};
   const cancelled = item.status === 'CANCELLED';
   const feedback = item.ride?.driverFeedback;
-  const word = ratingWords[feedback?.rating ?? -1];
+  const word = ratingWord(feedback?.rating);
   const minutes = typeof item.estimatedTime === 'number' ? item.estimatedTime : undefined;
   const Destination = item.bookingMode === 'HOSPITAL' ? Images.dropHospital : Images.endMarker;
 
@@ -36,10 +39,10 @@ export function TripDetail() {
             </Text>
           </View>
           {cancelled && (
-            <Text style={[styles.price, styles.struck]}>{`रु ${item.ride?.price ?? ''}`}</Text>
+            <Text style={[styles.price, styles.struck]}>{`रु ${moneyText(item.ride?.price)}`}</Text>
           )}
         </View>
-        {item.driver && <TripCard {...item} />}
+        {isRecord(item.driver) && <TripCard {...item} />}
         <View style={styles.infoRow}>
           <Text style={styles.heading}>{strings('tripInfo')}</Text>
           <Text style={styles.label}>{bookingTime(item.createdAt)}</Text>
@@ -61,13 +64,13 @@ export function TripDetail() {
         <View style={styles.place}>
           <Images.startMarker width={16} height={16} />
           <Text numberOfLines={2} style={styles.placeText}>
-            {item.pickup?.name ?? ''}
+            {displayText(item.pickup?.name)}
           </Text>
         </View>
         <View style={styles.place}>
           <Destination width={16} height={16} />
           <Text numberOfLines={2} style={styles.placeText}>
-            {item.destination?.name ?? ''}
+            {displayText(item.destination?.name)}
           </Text>
         </View>
         {cancelled ? (

@@ -1,12 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { moneyAmount } from '../../../core/display/moneyAmount';
 import type { HistoryItem } from '../../../core/store/types';
 import { Colors, strings } from '../../../res';
 
 /** How the fare was paid and made up: recommended, bargained (or hospital) off, total. */
 export function TripReceipt({ item }: { item: HistoryItem }) {
-  const price = item.ride?.price ?? 0;
-  const bargained = item.ride?.bargainedAmount ?? 0;
+  // The backend may send either as text: "300" + "40" must make 340, not "30040".
+  const price = moneyAmount(item.ride?.price);
+  const bargained = moneyAmount(item.ride?.bargainedAmount);
+  const figure = (amount: number | undefined) => (amount === undefined ? '' : String(amount));
+  const recommended =
+    price === undefined && bargained === undefined ? undefined : (price ?? 0) + (bargained ?? 0);
   const offLabel = item.bookingMode === 'HOSPITAL' ? 'hospitalDiscount' : 'bargainedFare';
   return (
     <View>
@@ -16,22 +21,22 @@ export function TripReceipt({ item }: { item: HistoryItem }) {
           <Text style={styles.payment}>
             {strings(item.ride?.paymentType === 'KHALTI' ? 'khaltiPaid' : 'cashPaid')}
           </Text>
-          <Text style={styles.price}>{`रु ${price}`}</Text>
+          <Text style={styles.price}>{`रु ${figure(price)}`}</Text>
         </View>
       </View>
       <View style={styles.card}>
         <View style={styles.line}>
           <Text style={styles.label}>{strings('recommendedFare')}</Text>
-          <Text style={styles.value}>{`रु ${price + bargained}`}</Text>
+          <Text style={styles.value}>{`रु ${figure(recommended)}`}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>{strings(offLabel)}</Text>
-          <Text style={[styles.value, styles.off]}>{`- रु ${bargained}`}</Text>
+          <Text style={[styles.value, styles.off]}>{`- रु ${figure(bargained)}`}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.line}>
           <Text style={styles.label}>{strings('totalFare')}</Text>
-          <Text style={styles.value}>{`रु ${price}`}</Text>
+          <Text style={styles.value}>{`रु ${figure(price)}`}</Text>
         </View>
       </View>
     </View>

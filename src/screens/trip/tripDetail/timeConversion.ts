@@ -4,6 +4,8 @@
  * while under an hour 3585 s still read "60 mins".
  */
 export function timeConversion(seconds: number): string {
+  // An absurd figure from outside reads as none rather than "Infinity hr NaN mins".
+  if (!Number.isFinite(seconds)) return '';
   if (seconds < 3600) return `${Math.round(seconds / 60)} mins`;
   let hours = Math.floor(seconds / 3600);
   let minutes = Math.round((seconds % 3600) / 60);

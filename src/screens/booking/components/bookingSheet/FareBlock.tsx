@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../../../../core/display/displayText';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { Colors, strings } from '../../../../res';
 
@@ -14,7 +15,7 @@ export function FareBlock({ centred }: { centred: boolean }) {
       <Text style={[styles.label, align]}>{`(${strings('recommendedFare')})`}</Text>
       {details?.isDiscounted === true && (
         <Text style={[styles.discount, align]}>
-          {`${strings('inclusive')}  ${details.discountedPercentage ?? ''}% ${strings('discount')}`}
+          {`${strings('inclusive')}  ${displayText(details.discountedPercentage)}% ${strings('discount')}`}
         </Text>
       )}
     </View>

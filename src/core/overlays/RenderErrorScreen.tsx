@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RoundedButton } from '../../components/RoundedButton';
+import { Colors, Images, strings } from '../../res';
+
+/** What shows in place of a screen that could not be drawn. */
+export function RenderErrorScreen({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.screen} testID="render-error">
+      <Images.error width={120} height={120} />
+      <Text style={styles.title}>{strings('renderErrorTitle')}</Text>
+      <Text style={styles.body}>{strings('renderErrorBody')}</Text>
+      <RoundedButton buttonText={strings('backToHome')} onSubmit={onBack} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: Colors.sDark,
+  },
+  title: {
+    marginTop: 20,
+    fontFamily: 'Ubuntu-Medium',
+    fontSize: 20,
+    color: Colors.title,
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: 8,
+    fontFamily: 'Ubuntu-Regular',
+    fontSize: 15,
+    color: Colors.subTitle,
+    textAlign: 'center',
+  },
+  button: { marginTop: 30, alignSelf: 'stretch' },
+});
