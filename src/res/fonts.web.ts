@@ -1,5 +1,4 @@
-import * as Font from 'expo-font';
-
+import { loadFontFiles } from '../platform/fonts';
 import { fontFiles } from './fontFiles';
 
 export { fontFiles, type FontFamily } from './fontFiles';
@@ -11,7 +10,7 @@ function recordResourceError(what: string, error: unknown): void {
 
 function load(families: Partial<typeof fontFiles>): Promise<void> {
   try {
-    return Font.loadAsync(families).catch((error: unknown) => recordResourceError('fonts', error));
+    return loadFontFiles(families).catch((error: unknown) => recordResourceError('fonts', error));
   } catch (error) {
     recordResourceError('fonts', error);
     return Promise.resolve();
