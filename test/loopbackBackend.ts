@@ -34,8 +34,11 @@ export type LoopbackBackend = {
   /** Stops holding a pair and sends the acknowledgements held for it so far. */
   releaseAcks(pair: string): void;
   reply(method: string, path: string, reply: Reply | ((seen: SeenRequest) => Reply)): void;
-  /** Holds the answers to a route until the returned release is called (then they go, in order). */
-  hold(method: string, path: string): () => void;
+  /**
+   * Holds the answers to a route (only the next `times` of them, if given) until the returned
+   * release is called (then they go, in order).
+   */
+  hold(method: string, path: string, times?: number): () => void;
   requestsTo(method: string, path: string): SeenRequest[];
   /** Connections of a namespace that still stand. */
   live(namespace: string): Socket[];
@@ -65,7 +68,7 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
 } {
   const replies = new Map<string, Reply | ((seen: SeenRequest) => Reply)>();
   const withheld: { pair: string; ack: (answer: unknown) => void }[] = [];
-  const gates = new Map<string, { held: (() => void)[] }>();
+  const gates = new Map<string, { held: (() => void)[]; left: number }>();
   const app = express();
   app.use(express.json());
   const server = http.createServer(app);
@@ -87,9 +90,9 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
     reply(method, path, reply) {
       replies.set(`${method.toUpperCase()} ${path}`, reply);
     },
-    hold(method, path) {
+    hold(method, path, times = Infinity) {
       const key = `${method.toUpperCase()} ${path}`;
-      const gate = { held: [] as (() => void)[] };
+      const gate = { held: [] as (() => void)[], left: times };
       gates.set(key, gate);
       return () => {
         if (gates.get(key) === gate) gates.delete(key);
@@ -137,7 +140,8 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
     };
     backend.requests.push(seen);
     const gate = gates.get(`${req.method} ${req.path}`);
-    if (gate) {
+    if (gate && gate.left > 0) {
+      gate.left -= 1;
       gate.held.push(() => answer(req, res, seen));
       return;
     }
