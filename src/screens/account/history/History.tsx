@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { Header } from '../../../components/Header';
-import { FilterButtonGroup, type RideFilter } from '../../../components/filterButtonGroup';
+import { FilterButtonGroup, type RideFilter } from '../../../components/FilterButtonGroup';
 import { Api } from '../../../core/config';
 import { doGet } from '../../../core/http/thunks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
