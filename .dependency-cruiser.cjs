@@ -23,6 +23,15 @@ module.exports = {
       to: { path: '^src/(core|res|components|screens)/' },
     },
     {
+      name: 'res-under-core',
+      severity: 'error',
+      comment:
+        'src/res holds pictures, sounds, fonts and strings; the core hands it what it needs of the ' +
+        'platform (connectResources), so it imports nothing of the app above it.',
+      from: { path: '^src/res/' },
+      to: { path: '^src/(core|components|screens)/' },
+    },
+    {
       name: 'core-under-screens',
       severity: 'error',
       comment: 'Only the route table of src/core names screens; the rest of the core knows none.',

@@ -1,7 +1,68 @@
-// Flat config: Expo's rules plus Prettier (formatting is Prettier's job).
+// Flat config: Expo's rules plus Prettier (formatting is Prettier's job), plus the house rules that
+// keep the tree as it is: typed store hooks, native modules behind src/platform, small files.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The libraries behind a platform feature (storage, sign-in, push, notifications, crash records,
+// analytics, reachability, location, map, audio, device, image picker, web view, in-app update,
+// restart, fonts, build manifest). Only src/platform imports them; the rest of the app goes
+// through the feature's adapter, so web and the tests swap in their own.
+const nativeModules = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-asset',
+  'expo-audio',
+  'expo-constants',
+  'expo-device',
+  'expo-font',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-in-app-updates',
+  'expo-intent-launcher',
+  'expo-location',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-updates',
+  'firebase',
+  'firebase/*',
+  'react-native-maps',
+  'react-native-webview',
+  'leaflet',
+];
+
+const storeHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message:
+    'Use the typed hooks of src/core/store/hooks (useAppDispatch, useAppSelector, useAppStore).',
+};
+
+const phoneApis = {
+  name: 'react-native',
+  importNames: [
+    'BackHandler',
+    'DevSettings',
+    'Linking',
+    'PermissionsAndroid',
+    'Share',
+    'Vibration',
+  ],
+  message: 'A phone feature goes through its adapter in src/platform.',
+};
+
+const nativeModulePattern = {
+  group: nativeModules,
+  message: 'A native module is imported only inside src/platform; use the feature adapter there.',
+};
+
+// Over the limit for now; each is split by the branch that owns it, then leaves this list.
+const longFilesForNow = [
+  'src/core/dispatcher/accountRows.ts',
+  'src/core/dispatcher/accountRows.test.ts',
+  'src/platform/map/index.web.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +82,87 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // Screens under 250 lines, the rest of the app's code likewise (blank lines and comments
+      // not counted); tests and tools get room for their tables of cases.
+      'max-lines': ['warn', { max: 250, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('…')` stays allowed for the tests that load the app afresh per case.
+        { prefer: 'type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['src/**', 'test/**', 'fuzz/**', 'bench/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [storeHooks, phoneApis], patterns: [nativeModulePattern] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks] }] },
+  },
+  {
+    // The typed hooks are made here.
+    files: ['src/core/store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests may import a mocked native module to script it.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [storeHooks] }],
+    },
+  },
+  {
+    files: [
+      'standin/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'fuzz/**',
+      'test/**',
+      '**/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'max-lines': ['warn', { max: 550, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // Data tables: strings and drawn pictures.
+    files: ['src/res/strings/*.ts', 'src/res/images/drawn/**'],
+    rules: { 'max-lines': 'off' },
+  },
+  {
+    files: longFilesForNow,
+    rules: { 'max-lines': 'off' },
+  },
+  // Until the branches that own these files land: each entry leaves with its file's fix.
+  {
+    // useStore: Profile.tsx moves to useAppStore, App.test.tsx likewise.
+    files: ['src/screens/account/Profile.tsx', 'src/core/App.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The axios augmentation must stay an interface; a line comment will say so.
+    files: ['src/core/http/client.ts'],
+    rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
+  },
+  {
+    // Answer bodies and socket payloads still typed as any.
+    files: ['standin/backend/testing/apiClient.ts', 'standin/backend/control.test.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: [

@@ -6,6 +6,25 @@ import type { FakeServices } from './fakeServices';
 import type { LoopbackBackend } from './loopbackBackend';
 import { restoreNodeFetch } from './restoreNodeFetch';
 
+/**
+ * Points the settings of the app as imported (plain imports, no reload) at the loopback servers
+ * for the whole suite. Only what reads its setting when used follows; Api's addresses, built at
+ * import, do not yet.
+ */
+export function pointImportedAppAt(backend: LoopbackBackend, google: LoopbackBackend = backend) {
+  // Required here, not imported: importing this file must not read the settings before a suite
+  // that loads the app afresh has pointed the environment at its ports.
+  const settings = () =>
+    require('../src/config/settings') as typeof import('../src/config/settings');
+  beforeAll(() =>
+    settings().overrideSettings({
+      host: backend.url,
+      googleBaseUrl: google.url.replace(/\/+$/, ''),
+    }),
+  );
+  afterAll(() => settings().restoreSettings());
+}
+
 /** Points the app's settings at the loopback servers, for modules not yet required. */
 export function pointSettingsAt(backendUrl: string, googleUrl: string = backendUrl): void {
   process.env.EXPO_PUBLIC_API_HOST = backendUrl;

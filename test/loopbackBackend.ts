@@ -1,6 +1,7 @@
 // A backend on 127.0.0.1 for tests: scripted REST answers and the bargain, ride and chat
 // namespaces of Socket.IO, recording everything the app sends.
 import express from 'express';
+import multer from 'multer';
 import http from 'node:http';
 import { Server, type ServerOptions, type Socket } from 'socket.io';
 
@@ -12,10 +13,17 @@ export type SeenRequest = {
   query: Record<string, unknown>;
   headers: http.IncomingHttpHeaders;
   body: unknown;
+  /** The files of a multipart body, with `multipart` on. */
+  files?: { field: string; name: string; type: string }[];
 };
 
-/** `text` answers as text/plain instead of JSON. */
-export type Reply = { status?: number; body?: unknown; text?: string };
+/** `text` answers as text/plain instead of JSON; `headers` go with the answer (e.g. Location). */
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  text?: string;
+  headers?: Record<string, string>;
+};
 
 export type SeenEvent = { namespace: string; event: string; body: unknown; socketId: string };
 
@@ -34,8 +42,11 @@ export type LoopbackBackend = {
   /** Stops holding a pair and sends the acknowledgements held for it so far. */
   releaseAcks(pair: string): void;
   reply(method: string, path: string, reply: Reply | ((seen: SeenRequest) => Reply)): void;
-  /** Holds the answers to a route until the returned release is called (then they go, in order). */
-  hold(method: string, path: string): () => void;
+  /**
+   * Holds the answers to a route (only the next `times` of them, if given) until the returned
+   * release is called (then they go, in order).
+   */
+  hold(method: string, path: string, times?: number): () => void;
   requestsTo(method: string, path: string): SeenRequest[];
   /** Connections of a namespace that still stand. */
   live(namespace: string): Socket[];
@@ -49,6 +60,8 @@ type Options = {
   unscripted?: Reply | ((seen: SeenRequest) => Reply);
   /** Socket.IO server options, e.g. a ping interval longer than a test's fake clock runs. */
   io?: Partial<ServerOptions>;
+  /** Reads multipart bodies (uploads) into `body` and `files`. */
+  multipart?: boolean;
 };
 
 /** A loopback backend for the whole suite: listening from beforeAll, closed in afterAll. */
@@ -59,15 +72,16 @@ export function loopbackBackendForSuite(options: Options = {}): LoopbackBackend 
   return backend;
 }
 
-function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
+function createLoopbackBackend({ unscripted, io: ioOptions, multipart }: Options): {
   backend: LoopbackBackend;
   start(): Promise<void>;
 } {
   const replies = new Map<string, Reply | ((seen: SeenRequest) => Reply)>();
   const withheld: { pair: string; ack: (answer: unknown) => void }[] = [];
-  const gates = new Map<string, { held: (() => void)[] }>();
+  const gates = new Map<string, { held: (() => void)[]; left: number }>();
   const app = express();
   app.use(express.json());
+  if (multipart) app.use(multer().any());
   const server = http.createServer(app);
   const io = new Server(server, { ...ioOptions, path: '/api/socket.io' });
 
@@ -87,9 +101,9 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
     reply(method, path, reply) {
       replies.set(`${method.toUpperCase()} ${path}`, reply);
     },
-    hold(method, path) {
+    hold(method, path, times = Infinity) {
       const key = `${method.toUpperCase()} ${path}`;
-      const gate = { held: [] as (() => void)[] };
+      const gate = { held: [] as (() => void)[], left: times };
       gates.set(key, gate);
       return () => {
         if (gates.get(key) === gate) gates.delete(key);
@@ -135,9 +149,17 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
       headers: req.headers,
       body: req.body,
     };
+    if (Array.isArray(req.files)) {
+      seen.files = req.files.map((file) => ({
+        field: file.fieldname,
+        name: file.originalname,
+        type: file.mimetype,
+      }));
+    }
     backend.requests.push(seen);
     const gate = gates.get(`${req.method} ${req.path}`);
-    if (gate) {
+    if (gate && gate.left > 0) {
+      gate.left -= 1;
       gate.held.push(() => answer(req, res, seen));
       return;
     }
@@ -153,6 +175,7 @@ function createLoopbackBackend({ unscripted, io: ioOptions }: Options): {
       return;
     }
     res.status(reply.status ?? 200);
+    if (reply.headers) res.set(reply.headers);
     if (reply.text !== undefined) res.type('text/plain').send(reply.text);
     else if (reply.body === undefined) res.end();
     else res.json(reply.body);

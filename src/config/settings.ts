@@ -1,6 +1,9 @@
 // Deployment settings, inlined at build time from EXPO_PUBLIC_* variables.
 // Each default points at the local stand-in world on 127.0.0.1; no real secret lives here.
 // Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so every read stays literal.
+// Every field is read when used, so a test can point the app at its loopback ports after the
+// app's modules are imported (overrideSettings); a module that keeps a value it read at import
+// keeps the build's.
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -63,44 +66,68 @@ export type Settings = {
   pushChannel: string;
 };
 
-export const settings: Settings = {
-  host: withSlash(text(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4000/')),
-  clientAccessCode: text(
-    process.env.EXPO_PUBLIC_CLIENT_ACCESS_CODE,
-    'c3RhbmRpbi1wYXNzZW5nZXItY29kZQ==',
+function fromEnvironment(): Settings {
+  return {
+    host: withSlash(text(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4000/')),
+    clientAccessCode: text(
+      process.env.EXPO_PUBLIC_CLIENT_ACCESS_CODE,
+      'c3RhbmRpbi1wYXNzZW5nZXItY29kZQ==',
+    ),
+    googleMapKey: text(
+      process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY,
+      'AIzaStandInKeyForLocalWorld000000000000',
+    ),
+    googleBaseUrl: withoutSlash(
+      text(process.env.EXPO_PUBLIC_GOOGLE_BASE_URL, 'http://127.0.0.1:4100'),
+    ),
+    khaltiHost: withoutSlash(
+      text(process.env.EXPO_PUBLIC_KHALTI_HOST, 'http://127.0.0.1:4000/khalti'),
+    ),
+    khaltiKey: text(process.env.EXPO_PUBLIC_KHALTI_KEY, ''),
+    khaltiPublicKey: text(
+      process.env.EXPO_PUBLIC_KHALTI_PUBLIC_KEY,
+      'live_public_key_00000000000000000000000000000000',
+    ),
+    khaltiProductId: text(process.env.EXPO_PUBLIC_KHALTI_PRODUCT_ID, '4460631914'),
+    website: withoutSlash(text(process.env.EXPO_PUBLIC_WEBSITE, 'http://127.0.0.1:4000/site')),
+    supportHotline: text(process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '015970000'),
+    supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolvo.example'),
+    contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@tolvo.example'),
+    storeListing: text(
+      process.env.EXPO_PUBLIC_STORE_LISTING,
+      'http://127.0.0.1:4000/site/store-listing',
+    ),
+    ipEchoUrl: text(process.env.EXPO_PUBLIC_IP_ECHO_URL, 'http://127.0.0.1:4000/ip'),
+    requestTimeoutMs: number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+    firebase: {
+      apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
+      authDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-tolvo.firebaseapp.com'),
+      projectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-tolvo'),
+      appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
+    },
+    authEmulator: withoutSlash(text(process.env.EXPO_PUBLIC_AUTH_EMULATOR, '')),
+    pushChannel: withoutSlash(text(process.env.EXPO_PUBLIC_PUSH_CHANNEL, '')),
+  };
+}
+
+const built = fromEnvironment();
+let current: Settings = built;
+
+export const settings = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.keys(built).map((key) => [
+      key,
+      { enumerable: true, get: () => current[key as keyof Settings] },
+    ]),
   ),
-  googleMapKey: text(
-    process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY,
-    'AIzaStandInKeyForLocalWorld000000000000',
-  ),
-  googleBaseUrl: withoutSlash(
-    text(process.env.EXPO_PUBLIC_GOOGLE_BASE_URL, 'http://127.0.0.1:4100'),
-  ),
-  khaltiHost: withoutSlash(
-    text(process.env.EXPO_PUBLIC_KHALTI_HOST, 'http://127.0.0.1:4000/khalti'),
-  ),
-  khaltiKey: text(process.env.EXPO_PUBLIC_KHALTI_KEY, ''),
-  khaltiPublicKey: text(
-    process.env.EXPO_PUBLIC_KHALTI_PUBLIC_KEY,
-    'live_public_key_00000000000000000000000000000000',
-  ),
-  khaltiProductId: text(process.env.EXPO_PUBLIC_KHALTI_PRODUCT_ID, '4460631914'),
-  website: withoutSlash(text(process.env.EXPO_PUBLIC_WEBSITE, 'http://127.0.0.1:4000/site')),
-  supportHotline: text(process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '015970000'),
-  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolvo.example'),
-  contactEmail: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@tolvo.example'),
-  storeListing: text(
-    process.env.EXPO_PUBLIC_STORE_LISTING,
-    'http://127.0.0.1:4000/site/store-listing',
-  ),
-  ipEchoUrl: text(process.env.EXPO_PUBLIC_IP_ECHO_URL, 'http://127.0.0.1:4000/ip'),
-  requestTimeoutMs: number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
-  firebase: {
-    apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
-    authDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-tolvo.firebaseapp.com'),
-    projectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-tolvo'),
-    appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
-  },
-  authEmulator: withoutSlash(text(process.env.EXPO_PUBLIC_AUTH_EMULATOR, '')),
-  pushChannel: withoutSlash(text(process.env.EXPO_PUBLIC_PUSH_CHANNEL, '')),
-};
+) as Settings;
+
+/** For tests: these fields read otherwise until restoreSettings (addresses given as the build gives them). */
+export function overrideSettings(changes: Partial<Settings>): void {
+  current = { ...current, ...changes };
+}
+
+export function restoreSettings(): void {
+  current = built;
+}

@@ -1,6 +1,8 @@
 // The chunk of modules that the lazily loaded parts share; the page names it and it loads once
 // the entry has drawn (scripts/webBuild.mjs takes it out of the page's own script tags).
 declare global {
+  // An interface: it merges into the DOM's own Window.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface Window {
     __deferredChunks?: string[];
   }

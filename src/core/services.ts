@@ -35,6 +35,7 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import { storage } from '../platform/storage';
 import type { Vibration } from '../platform/vibration/types';
 import { vibration } from '../platform/vibration';
+import { connectResources } from '../res/resourceServices';
 
 export type Services = {
   storage: KeyValueStorage;
@@ -80,6 +81,7 @@ const platformServices: Services = {
 
 // Mutated in place, so modules that imported `services` see the swapped adapters.
 export const services: Services = { ...platformServices };
+connectResources(services);
 
 export function setServices(partial: Partial<Services>): void {
   // An adapter given as undefined keeps the one in place rather than leaving a hole.

@@ -1,5 +1,4 @@
-import * as Font from 'expo-font';
-
+import { loadFontFiles } from '../platform/fonts';
 import { fontFiles } from './fontFiles';
 import { recordResourceError } from './recordResourceError';
 
@@ -10,7 +9,7 @@ export { fontFiles, type FontFamily } from './fontFiles';
 // Devanagari font draws them.
 export function loadFonts(): void {
   try {
-    Font.loadAsync(fontFiles).catch((error: unknown) => recordResourceError('fonts', error));
+    loadFontFiles(fontFiles).catch((error: unknown) => recordResourceError('fonts', error));
   } catch (error) {
     recordResourceError('fonts', error);
   }

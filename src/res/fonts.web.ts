@@ -1,17 +1,13 @@
-import * as Font from 'expo-font';
-
+import { loadFontFiles } from '../platform/fonts';
 import { fontFiles } from './fontFiles';
+// Imports no platform service: a failure waits for the core (not in the first bundle) to connect them.
+import { recordResourceError } from './recordResourceError';
 
 export { fontFiles, type FontFamily } from './fontFiles';
 
-// The reporter (and the platform services behind it) stays out of the first bundle.
-function recordResourceError(what: string, error: unknown): void {
-  void import('./recordResourceError').then((module) => module.recordResourceError(what, error));
-}
-
 function load(families: Partial<typeof fontFiles>): Promise<void> {
   try {
-    return Font.loadAsync(families).catch((error: unknown) => recordResourceError('fonts', error));
+    return loadFontFiles(families).catch((error: unknown) => recordResourceError('fonts', error));
   } catch (error) {
     recordResourceError('fonts', error);
     return Promise.resolve();

@@ -1,10 +1,12 @@
-import { services } from '../core/services';
+import { whenResourcesConnected } from './resourceServices';
 
 // A resource that fails (a font, a sound) is never worth a crash: record it and go on.
 export function recordResourceError(what: string, error: unknown): void {
-  try {
-    services.crash.recordError(error, `Error on ${what}.`);
-  } catch {
-    // the reporter itself failed; nothing more to do
-  }
+  whenResourcesConnected(({ crash }) => {
+    try {
+      crash.recordError(error, `Error on ${what}.`);
+    } catch {
+      // the reporter itself failed; nothing more to do
+    }
+  });
 }

@@ -39,10 +39,17 @@ async function book(token: string, price = 180) {
   return answer.body;
 }
 
-async function openBargain(session: { clientId: number }, booking: any) {
+// The fields these tests read of what the stand-in sends.
+type Offer = {
+  price: number;
+  user: { id: number; vehicle: { id: number } };
+};
+type Booked = { ride: { id: number; bookingId: number; price: number } };
+
+async function openBargain(session: { clientId: number }, booking: Booked) {
   const bargain = connect(backend.url, 'bargain');
-  const prices = collect(bargain, 'driver-price');
-  const agrees = collect(bargain, 'driver-agree');
+  const prices = collect<{ data: Offer }>(bargain, 'driver-price');
+  const agrees = collect<{ data: Offer }>(bargain, 'driver-agree');
   expect(
     await emitAck(bargain, 'pre-init', {
       data: { role: 'customer', rideId: booking.ride.id, userId: session.clientId },
@@ -64,7 +71,7 @@ async function openBargain(session: { clientId: number }, booking: any) {
 it('plays a full bargain: booking, offers, acceptance, ride statuses, payment', async () => {
   const session = await signIn(backend.url, '+9779800000001', 'push-token-1');
   const push = connect(backend.url, 'push', { deviceToken: 'push-token-1' });
-  const pushes = collect(push, 'push');
+  const pushes = collect<{ data: Record<string, string> }>(push, 'push');
   const booking = await book(session.accessToken);
   expect(booking).toMatchObject({
     status: 'PENDING',
@@ -76,7 +83,7 @@ it('plays a full bargain: booking, offers, acceptance, ride statuses, payment', 
   await waitUntil(() => prices.length >= 2, 'two offers');
   await new Promise((r) => setTimeout(r, 300));
   expect(prices.length).toBeLessThanOrEqual(5);
-  const offers = prices.map((p: any) => p.data);
+  const offers = prices.map((p) => p.data);
   for (const offer of offers) {
     expect(offer).toMatchObject({
       ride: { bookingId: booking.id },
@@ -111,12 +118,12 @@ it('plays a full bargain: booking, offers, acceptance, ride statuses, payment', 
   bargain.disconnect();
 
   const ride = connect(backend.url, 'ride');
-  const statuses = collect(ride, 'ride-extra-info');
-  const locations = collect(ride, 'location');
+  const statuses = collect<{ status: string }>(ride, 'ride-extra-info');
+  const locations = collect<{ location: unknown }>(ride, 'location');
   const ids = { bookingId: booking.id, rideId: booking.ride.id, userId: session.clientId };
   expect(await emitAck(ride, 'pre-init', { data: ids })).toEqual({ success: true });
   const chat = connect(backend.url, 'chat');
-  const lines = collect(chat, 'message');
+  const lines = collect<{ data: unknown }>(chat, 'message');
   expect(
     await emitAck(chat, 'pre-init', { data: { rideId: ids.rideId, userId: ids.userId } }),
   ).toEqual({ success: true });
@@ -129,18 +136,18 @@ it('plays a full bargain: booking, offers, acceptance, ride statuses, payment', 
     },
   });
   await waitUntil(() => lines.length > 0, 'a chat answer');
-  expect((lines[0] as any).data).toMatchObject({
+  expect(lines[0].data).toMatchObject({
     sender: { userId: chosen.user.id },
     message: expect.any(String),
   });
 
-  await waitUntil(() => statuses.some((s: any) => s.status === 'COMPLETED'), 'the end of the trip');
+  await waitUntil(() => statuses.some((s) => s.status === 'COMPLETED'), 'the end of the trip');
   expect(statuses).toEqual([
     { status: 'AT_PICKUP' },
     { status: 'ONGOING' },
     { status: 'COMPLETED' },
   ]);
-  const last = (locations[locations.length - 1] as any).location;
+  const last = locations[locations.length - 1].location;
   expect(last).toMatchObject({ latitude: destination.latitude, longitude: destination.longitude });
   expect(locations.length).toBeGreaterThan(2);
 
@@ -159,7 +166,7 @@ it('plays a full bargain: booking, offers, acceptance, ride statuses, payment', 
   });
   expect(paid.status).toBe(200);
   await waitUntil(
-    () => statuses.some((s: any) => s.status === 'PAYMENT_RECEIVED'),
+    () => statuses.some((s) => s.status === 'PAYMENT_RECEIVED'),
     'the payment confirmation',
   );
   const rated = await call(backend.url, 'PUT', `/api/${booking.id}/ride/${booking.ride.id}`, {
@@ -172,7 +179,7 @@ it('plays a full bargain: booking, offers, acceptance, ride statuses, payment', 
   });
 
   await waitUntil(() => pushes.length >= 4, 'four push messages');
-  const data = pushes.map((p: any) => p.data);
+  const data = pushes.map((p) => p.data);
   expect(data.map((d) => d.type)).toEqual([
     'AT_PICKUP',
     'ONGOING',
@@ -199,7 +206,7 @@ it('lets a driver agree to the passenger price, and binds that driver', async ()
   const booking = await book(session.accessToken, 200);
   const { agrees } = await openBargain(session, booking);
   await waitUntil(() => agrees.length === 1, 'an agreement');
-  const offer = (agrees[0] as any).data;
+  const offer = agrees[0].data;
   expect(offer).toMatchObject({ agree: true, price: 200, ride: { bookingId: booking.id } });
   const bound = await call(backend.url, 'PUT', `/api/booking/${booking.id}`, {
     token: session.accessToken,

@@ -14,7 +14,29 @@ beforeAll(async () => {
 });
 afterAll(() => google.close());
 
-async function get(path: string, init?: RequestInit): Promise<{ status: number; body: any }> {
+type LatLng = { lat: number; lng: number };
+type Place = {
+  place_id: string;
+  formatted_address: string;
+  types: string[];
+  geometry: { location: LatLng };
+};
+type Span = { value: number };
+// The fields these tests read of an answer; the stand-in's answers carry more.
+type Answer = {
+  status: string;
+  error: { status: string };
+  results: Place[];
+  result?: { geometry: { location: LatLng } };
+  next_page_token?: string;
+  predictions: { description: string; place_id: string; types: string[] }[];
+  rows: { elements: { status: string; distance: Span; duration: Span }[] }[];
+  destination_addresses: string[];
+  routes: { overview_polyline: { points: string }; legs: { distance: Span }[] }[];
+  [list: string]: unknown;
+};
+
+async function get(path: string, init?: RequestInit): Promise<{ status: number; body: Answer }> {
   const response = await fetch(`${google.url}${path}`, init);
   return { status: response.status, body: await response.json() };
 }
@@ -67,7 +89,7 @@ describe('geocoding', () => {
   it('names a position sent in `address`, most precise first', async () => {
     const { body } = await get(`/maps/api/geocode/json?address=${thamel}&key=${key}`);
     expect(body.status).toBe('OK');
-    expect(body.results.map((r: any) => r.formatted_address)).toEqual([
+    expect(body.results.map((r) => r.formatted_address)).toEqual([
       'Thamel Marg, Kathmandu 44600, Nepal',
       'Thamel, Kathmandu 44600, Nepal',
       'Kathmandu 44600, Nepal',
@@ -144,7 +166,7 @@ describe('nearby search for hospitals', () => {
     expect(two.results.length).toBeLessThan(20);
     expect(two.next_page_token).toBeUndefined();
     const all = [...one.results, ...two.results];
-    expect(new Set(all.map((r: any) => r.place_id)).size).toBe(all.length);
+    expect(new Set(all.map((r) => r.place_id)).size).toBe(all.length);
     for (const result of all) {
       expect(result.types).toContain('hospital');
       expect(
@@ -185,8 +207,8 @@ describe('place search', () => {
       `/maps/api/place/details/json?key=${key}&placeid=${body.predictions[0].place_id}&language=en&fields=geometry`,
     );
     expect(details.body.status).toBe('OK');
-    expect(Object.keys(details.body.result)).toEqual(['geometry']);
-    expect(details.body.result.geometry.location).toEqual({ lat: 27.7049, lng: 85.3136 });
+    expect(Object.keys(details.body.result ?? {})).toEqual(['geometry']);
+    expect(details.body.result?.geometry.location).toEqual({ lat: 27.7049, lng: 85.3136 });
   });
 
   it.each([

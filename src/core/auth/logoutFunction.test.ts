@@ -1,29 +1,13 @@
-import express from 'express';
-import { createServer, type Server as HttpServer } from 'http';
-import { Server as SocketServer } from 'socket.io';
 import { waitFor } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
-import { close, listen } from '../../../test/listen';
+import { pointSettingsAt } from '../../../test/loadApp';
+import { loopbackBackendForSuite, NAMESPACES } from '../../../test/loopbackBackend';
 
-// Sign-out against a real backend: one HTTP server carrying REST and the three socket namespaces.
-const seen: { path: string; authorization?: string }[] = [];
-const app = express();
-app.use((req, res) => {
-  seen.push({ path: req.path, authorization: req.headers.authorization });
-  res.json([]);
-});
-const http: HttpServer = createServer(app);
-const io = new SocketServer(http, { path: '/api/socket.io' });
-const connected: Record<string, number> = { bargain: 0, ride: 0, chat: 0 };
-for (const name of Object.keys(connected)) {
-  io.of(`/${name}`).on('connection', (socket) => {
-    connected[name] += 1;
-    socket.on('disconnect', () => {
-      connected[name] -= 1;
-    });
-  });
-}
+// Sign-out against a real backend: REST (every route answers []) and the three socket namespaces.
+const backend = loopbackBackendForSuite({ unscripted: { body: [] } });
+const connected = () =>
+  Object.fromEntries(NAMESPACES.map((name) => [name, backend.live(name).length]));
 
 let fakes: FakeServices;
 let m: {
@@ -42,9 +26,9 @@ let store: ReturnType<typeof import('../store').createAppStore>;
 let navigateReset: jest.SpyInstance;
 let host = '';
 
-beforeAll(async () => {
-  host = `${(await listen(http)).url}/`;
-  process.env.EXPO_PUBLIC_API_HOST = host;
+beforeAll(() => {
+  host = backend.url;
+  pointSettingsAt(host);
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the port is known */
   m = {
     logoutFunction: require('./logoutFunction').logoutFunction,
@@ -61,14 +45,9 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(async () => {
-  io.close();
-  await close(http);
-});
-
 beforeEach(() => {
   fakes = m.installFakeServices();
-  seen.length = 0;
+  backend.reset();
   store = m.createAppStore();
   m.client.httpClientSetup('token-1', store.dispatch);
   navigateReset = jest.spyOn(m.nav, 'navigateReset').mockImplementation(() => {});
@@ -92,13 +71,13 @@ const bargainPayload = {
 describe('logoutFunction', () => {
   it('closes the sockets and drops the token, so nothing of the session sends on', async () => {
     store.dispatch(m.socketActions.socketBargainInit(bargainPayload));
-    await waitFor(() => expect(connected.bargain).toBe(1));
+    await waitFor(() => expect(connected().bargain).toBe(1));
 
     await store.dispatch(m.logoutFunction());
 
-    await waitFor(() => expect(connected).toEqual({ bargain: 0, ride: 0, chat: 0 }));
+    await waitFor(() => expect(connected()).toEqual({ bargain: 0, ride: 0, chat: 0 }));
     await store.dispatch(m.thunks.doGet({ url: `${host}api/promo`, type: 'promo' }));
-    expect(seen.at(-1)?.authorization).toBeUndefined();
+    expect(backend.requests.at(-1)?.headers.authorization).toBeUndefined();
     expect(m.defaultHeaders.getDefaultHeaders().Authorization).toBeUndefined();
     expect(store.getState().general.userInfo).toEqual({});
     // Both stores, the language included: the next launch starts in English at "LanguageSelect".
@@ -121,7 +100,7 @@ describe('logoutFunction', () => {
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(30000);
     expect(navigateReset.mock.calls).toEqual([['Welcome']]);
-    expect(seen).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 
   it('still ends at "Welcome" when the Firebase sign-out fails, and records it', async () => {

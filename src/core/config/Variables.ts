@@ -21,8 +21,13 @@ export type AppVariables = {
 };
 
 export const Variables: AppVariables = {
-  host: settings.host,
-  googleMapKey: settings.googleMapKey,
+  // Read when used, as the settings are.
+  get host() {
+    return settings.host;
+  },
+  get googleMapKey() {
+    return settings.googleMapKey;
+  },
   OS: Platform.OS === 'android' ? 1 : 2,
   screenWidth: windowSize.width,
   screenHeight: windowSize.height,

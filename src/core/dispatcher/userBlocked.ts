@@ -4,6 +4,7 @@ import { Api } from '../config';
 import { doPost } from '../http/thunks';
 import type { AppThunk } from '../store/storeTypes';
 import { updateBlockedUserStatus, updateSuspendStatus } from '../store/actions/general';
+import { LoadTypes } from '../http/requestTypes';
 
 /** The backend blocked the account: raise the notice and sign out through the "logout" row. */
 export function userBlocked(): AppThunk<Promise<void>> {
@@ -17,7 +18,7 @@ export function userBlocked(): AppThunk<Promise<void>> {
       doPost({
         url: Api.logout,
         type: 'logout',
-        loadType: 0,
+        loadType: LoadTypes.none,
         data: { deviceId },
         extraData: { from: 'Splash' },
       }),

@@ -1,119 +1,95 @@
-import express, { type Request, type Response } from 'express';
-import type { Server } from 'http';
-import multer from 'multer';
 import { waitFor } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
-import { close, listen } from '../../../test/listen';
+import { loopbackBackendForSuite, type SeenRequest } from '../../../test/loopbackBackend';
 
 // The browser form builder runs in Node too, so an upload reaches the server for real.
 jest.mock('./imageForm', () => jest.requireActual('./imageForm.web'));
-
-type Seen = { method: string; path: string; headers: Request['headers']; body: unknown };
 
 function jwt(payload: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.sig`;
 }
 
+const api = loopbackBackendForSuite({ multipart: true });
+// Another host, as Google's web services are.
+const other = loopbackBackendForSuite();
+
 // What the backend does, changed per test.
 const backend = {
-  seen: [] as Seen[],
-  refreshCalls: [] as Seen[],
   refreshStatus: 200,
   validToken: 'fresh-0',
   issued: 0,
-  held: [] as Response[],
+  /** Every request but the refreshes. */
+  get seen(): SeenRequest[] {
+    return api.requests.filter((entry) => entry.path !== '/api/auth/regenerate');
+  },
+  get refreshCalls(): SeenRequest[] {
+    return api.requestsTo('POST', '/api/auth/regenerate');
+  },
 };
 
-function seenAt(path: string): Seen[] {
+function seenAt(path: string): SeenRequest[] {
   return backend.seen.filter((entry) => entry.path === path);
 }
 
-const app = express();
-app.use(express.json());
-app.use((req, _res, next) => {
-  const entry = { method: req.method, path: req.path, headers: req.headers, body: req.body };
-  if (req.path === '/api/auth/regenerate') backend.refreshCalls.push(entry);
-  else backend.seen.push(entry);
-  next();
-});
-app.post('/api/auth/regenerate', (_req, res) => {
-  if (backend.refreshStatus !== 200) {
-    res.status(backend.refreshStatus).json({ message: 'refused' });
-    return;
+function scriptBackend(): void {
+  api.reply('POST', '/api/auth/regenerate', () => {
+    if (backend.refreshStatus !== 200) {
+      return { status: backend.refreshStatus, body: { message: 'refused' } };
+    }
+    backend.issued += 1;
+    backend.validToken = jwt({ id: 7, name: 'Asha', n: backend.issued });
+    return {
+      body: {
+        accessToken: backend.validToken,
+        refreshToken: jwt({ exp: 4102444800, n: backend.issued }),
+      },
+    };
+  });
+  // Answers only the latest issued access token.
+  api.reply('GET', '/api/booking/my-history', (seen) =>
+    seen.headers.authorization !== `Bearer ${backend.validToken}`
+      ? { status: 401 }
+      : { body: [{ id: 31, status: 'COMPLETED' }] },
+  );
+  api.reply('GET', '/api/always401', { status: 401, body: { message: 'no' } });
+  for (const code of [201, 403, 404, 500]) {
+    api.reply('POST', `/api/status/${code}`, {
+      status: code,
+      body: code === 403 ? { message: 'forbidden' } : [{ id: 1 }],
+    });
   }
-  backend.issued += 1;
-  backend.validToken = jwt({ id: 7, name: 'Asha', n: backend.issued });
-  res.json({
-    accessToken: backend.validToken,
-    refreshToken: jwt({ exp: 4102444800, n: backend.issued }),
+  for (const method of ['GET', 'POST']) api.reply(method, '/api/echo', { body: {} });
+  api.reply('GET', '/api/held', { body: [] });
+  // Never answered.
+  api.hold('GET', '/api/hang');
+  // Refused, but only when the test lets the answers go.
+  api.reply('GET', '/api/late401', { status: 401, body: { message: 'no' } });
+  api.reply('GET', '/api/moved', {
+    status: 302,
+    headers: { Location: `${other.url}elsewhere` },
   });
-});
-// Answers only the latest issued access token.
-app.get('/api/booking/my-history', (req, res) => {
-  if (req.headers.authorization !== `Bearer ${backend.validToken}`) res.status(401).end();
-  else res.json([{ id: 31, status: 'COMPLETED' }]);
-});
-app.get('/api/always401', (_req, res) => {
-  res.status(401).json({ message: 'no' });
-});
-app.all('/api/status/:code', (req, res) => {
-  res
-    .status(Number(req.params.code))
-    .json(req.params.code === '403' ? { message: 'forbidden' } : [{ id: 1 }]);
-});
-app.all('/api/echo', (_req, res) => {
-  res.json({});
-});
-app.get('/api/held', (_req, res) => {
-  backend.held.push(res);
-});
-app.get('/api/hang', () => {});
-// Refused, but only when the test lets the answers go.
-const late401: Response[] = [];
-app.get('/api/late401', (_req, res) => {
-  late401.push(res);
-});
-app.get('/api/moved', (_req, res) => {
-  res.redirect(302, `${otherUrl}/elsewhere`);
-});
-app.post('/api/client/avatar/upload', multer().single('avatar'), (req, res) => {
-  res.json({
-    id: 7,
-    name: 'Asha',
-    avatarUrl: `/avatars/${req.file?.originalname}`,
-    upload: { field: req.file?.fieldname, name: req.file?.originalname, type: req.file?.mimetype },
+  api.reply('POST', '/api/client/avatar/upload', (seen) => {
+    const [file] = seen.files ?? [];
+    return {
+      body: {
+        id: 7,
+        name: 'Asha',
+        avatarUrl: `/avatars/${file?.name}`,
+        upload: { field: file?.field, name: file?.name, type: file?.type },
+      },
+    };
   });
-});
+  // A third party on the backend's own host and port, as Khalti is by default.
+  api.reply('POST', '/khalti/api/v2/payment/verify/', {
+    status: 401,
+    body: { detail: 'Invalid token.' },
+  });
+  other.reply('GET', '/elsewhere', { body: [{ id: 99 }] });
+  other.reply('GET', '/maps/api/geocode/json', { body: { results: [] } });
+}
 
-// A third party on the backend's own host and port, as Khalti is by default.
-app.use('/khalti', (req, res) => {
-  res.status(401).json({ detail: 'Invalid token.' });
-});
-
-const otherHost = { seen: [] as Seen[] };
-const other = express();
-other.all('/elsewhere', (req, res) => {
-  otherHost.seen.push({
-    method: req.method,
-    path: req.path,
-    headers: req.headers,
-    body: undefined,
-  });
-  res.json([{ id: 99 }]);
-});
-other.get('/maps/api/geocode/json', (req, res) => {
-  otherHost.seen.push({
-    method: req.method,
-    path: req.path,
-    headers: req.headers,
-    body: undefined,
-  });
-  res.json({ results: [] });
-});
-
-let servers: Server[] = [];
 let otherUrl = '';
 let fakes: FakeServices;
 let m: {
@@ -126,13 +102,10 @@ let m: {
   installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
 };
 
-beforeAll(async () => {
-  const api = await listen(app);
-  const google = await listen(other);
-  servers = [api.server, google.server];
-  otherUrl = google.url;
+beforeAll(() => {
+  otherUrl = other.url.replace(/\/$/, '');
   // Settings are read when first imported, so the modules load once the ports are known.
-  process.env.EXPO_PUBLIC_API_HOST = `${api.url}/`;
+  process.env.EXPO_PUBLIC_API_HOST = api.url;
   // Long enough for a loopback answer on a loaded machine; the hanging route outlasts it.
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the ports are known */
@@ -148,17 +121,14 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(async () => {
-  for (const response of [...backend.held, ...late401]) response.end();
-  await Promise.all(servers.map(close));
-});
-
 let navigateReset: jest.SpyInstance;
 
 beforeEach(() => {
   fakes = m.installFakeServices();
-  Object.assign(backend, { seen: [], refreshCalls: [], refreshStatus: 200, held: [] });
-  otherHost.seen = [];
+  api.reset();
+  other.reset();
+  backend.refreshStatus = 200;
+  scriptBackend();
   navigateReset = jest.spyOn(m.nav, 'navigateReset').mockImplementation(() => {});
   m.store.dispatch({ type: 'USER_LOGGED_OUT' });
 });
@@ -194,7 +164,7 @@ describe('default headers', () => {
       'content-type': 'application/json',
       code: 'c3RhbmRpbi1wYXNzZW5nZXItY29kZQ==',
     });
-    const [google] = otherHost.seen;
+    const [google] = other.requests;
     expect(google.headers.authorization).toBeUndefined();
     expect(google.headers.code).toBeUndefined();
     expect(google.headers['accept-language']).not.toBe('ne');
@@ -284,14 +254,15 @@ describe('token refresh', () => {
 
   it('signs out once: 401s that come after a failed refresh neither refresh nor sign out', async () => {
     backend.refreshStatus = 500;
+    const releaseLate = api.hold('GET', '/api/late401');
     const late = Array.from({ length: 50 }, () =>
       m.store.dispatch(historyRequest(rest('late401'))),
     );
-    await waitFor(() => expect(late401).toHaveLength(50), { timeout: 15000 });
+    await waitFor(() => expect(seenAt('/api/late401')).toHaveLength(50), { timeout: 15000 });
     await m.store.dispatch(historyRequest(rest('always401')));
     await waitFor(() => expect(navigateReset).toHaveBeenCalledWith('Welcome'));
 
-    for (const response of late401.splice(0)) response.status(401).json({ message: 'no' });
+    releaseLate();
     await Promise.all(late);
     // Nor does a request sent now, with no token in place.
     await m.store.dispatch(historyRequest(rest('always401')));
@@ -409,7 +380,7 @@ describe('request outcomes', () => {
     m.client.httpClientSetup('token', m.store.dispatch);
     await m.store.dispatch(m.thunks.doGet({ url: rest('moved'), type: 'history', loadType: 1 }));
 
-    expect(otherHost.seen).toEqual([]);
+    expect(other.requests).toEqual([]);
     expect(m.store.getState().history.userHistory).toEqual([]);
     expect(general().loading).toBe(false);
   });
@@ -429,8 +400,9 @@ describe('loading indicators', () => {
     [2, { refreshing: true }],
     [3, { footerLoading: true }],
   ] as const)('loadType %s raises its flag until the answer', async (loadType, raised) => {
+    const release = api.hold('GET', '/api/held');
     const done = m.store.dispatch(m.thunks.doGet({ url: rest('held'), type: 'history', loadType }));
-    await waitFor(() => expect(backend.held).toHaveLength(1));
+    await waitFor(() => expect(seenAt('/api/held')).toHaveLength(1));
     const { loading, refreshing, footerLoading } = general();
     expect({ loading, refreshing, footerLoading }).toEqual({
       loading: false,
@@ -439,7 +411,7 @@ describe('loading indicators', () => {
       ...raised,
     });
 
-    backend.held[0].json([]);
+    release();
     await done;
     expect(general()).toMatchObject({ loading: false, refreshing: false, footerLoading: false });
   });

@@ -1,7 +1,15 @@
-// What a request carries; plain types with no imports, so the store's types can name them.
+// What a request carries; plain types (and the load types' names) with no imports, so the
+// store's types can name them.
 
-/** Which indicator a request raises: 1 full-screen, 2 pull-to-refresh, 3 list footer; 0 or absent none. */
-export type LoadType = 0 | 1 | 2 | 3;
+/** Which indicator a request raises while it waits; absent is `none`. */
+export const LoadTypes = {
+  none: 0,
+  /** The full-screen veil. */
+  veil: 1,
+  pullRefresh: 2,
+  listFooter: 3,
+} as const;
+export type LoadType = (typeof LoadTypes)[keyof typeof LoadTypes];
 
 /** Context handed unchanged to the dispatcher; `from` picks its branch, `nextApi` keeps the veil up. */
 export type ExtraData = {

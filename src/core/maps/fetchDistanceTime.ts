@@ -6,6 +6,8 @@ import type { AppThunk } from '../store/storeTypes';
 import { error, toggleToast } from '../store/actions/general';
 import { googleUrl } from './googleUrl';
 import type { Trip } from './tripOnScreen';
+import { LoadTypes } from '../http/requestTypes';
+import { ToastTypes } from '../store/types';
 
 type Point = { latitude: number; longitude: number };
 
@@ -48,7 +50,13 @@ export function fetchDistanceTime(
     if (status !== 200) {
       services.crash.recordError(new Error(`Distance matrix answered ${status}`));
       dispatch(error());
-      dispatch(toggleToast(true, "Couldn't find the distance and time for the destination.", 3));
+      dispatch(
+        toggleToast(
+          true,
+          "Couldn't find the distance and time for the destination.",
+          ToastTypes.error,
+        ),
+      );
       return;
     }
     const route = readRoute(body);
@@ -60,7 +68,7 @@ export function fetchDistanceTime(
       doGet({
         url: Api.getRecommendedPrice(route.distance / 1000, route.duration / 60, vehicleType, mode),
         type: 'getRecommendedPrice',
-        loadType: 0,
+        loadType: LoadTypes.none,
         extraData: {
           distance: route.distance,
           time: route.duration,

@@ -13,6 +13,8 @@ import {
 import { updateLocName } from '../store/actions/selectMap';
 import { googleUrl } from './googleUrl';
 import { locationName } from './locationName';
+import { LoadTypes } from '../http/requestTypes';
+import { ToastTypes } from '../store/types';
 
 /** Where the name goes: the user and pickup points (and the start chain), or the map pin. */
 export type LocationNameKind =
@@ -54,7 +56,7 @@ export function fetchLocationName(
     if (isCurrent && !isCurrent()) return;
     const addresses = addressesOf(body);
     if (addresses.length === 0) {
-      dispatch(toggleToast(true, "Couldn't find the location name", 2));
+      dispatch(toggleToast(true, "Couldn't find the location name", ToastTypes.warning));
       // At start-up the chain goes on nameless: waiting for a connectivity change could hang the
       // splash for good. The location screen stays, so the passenger can try again.
       if (kind !== 'userWithStartAndNav' || from !== 'Splash') return;
@@ -72,7 +74,7 @@ export function fetchLocationName(
         doGet({
           url: Api.notificationsCount,
           type: 'notificationsCount',
-          loadType: from === 'Splash' ? 0 : 1,
+          loadType: from === 'Splash' ? LoadTypes.none : LoadTypes.veil,
           extraData: { from },
         }),
       );

@@ -1,16 +1,19 @@
 import { encode } from '@googlemaps/polyline-codec';
 
-import { loadAppAgainst, type LoadedApp } from '../../../test/loadApp';
+import { installFakeServices } from '../../../test/fakeServices';
+import { pointImportedAppAt } from '../../../test/loadApp';
 import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
+import { restoreNodeFetch } from '../../../test/restoreNodeFetch';
+import { Variables } from '../config';
+import { fetchRoute } from './fetchRoute';
 
 const google = loopbackBackendForSuite();
-let app: LoadedApp;
-let route: typeof import('./fetchRoute');
+pointImportedAppAt(google);
 
 beforeEach(() => {
-  app = loadAppAgainst(google);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the port is known
-  route = require('./fetchRoute') as typeof import('./fetchRoute');
+  google.reset();
+  installFakeServices();
+  restoreNodeFetch();
 });
 
 const start = { latitude: 27.7172, longitude: 85.324 };
@@ -29,13 +32,13 @@ it('asks the directions of the configured service for the driving route and deco
     body: { status: 'OK', routes: [{ overview_polyline: { points: line } }] },
   });
 
-  const points = await route.fetchRoute(start, end);
+  const points = await fetchRoute(start, end);
 
   expect(google.requests[0].query).toEqual({
     origin: '27.7172,85.324',
     destination: '27.6915,85.342',
     mode: 'driving',
-    key: app.config.Variables.googleMapKey,
+    key: Variables.googleMapKey,
   });
   expect(points).toEqual([start, { latitude: 27.7, longitude: 85.33 }, end]);
 });
@@ -48,5 +51,5 @@ it.each([
   ['a body that is not JSON', { text: 'Service Unavailable' }],
 ])('draws nothing for %s', async (_case, reply) => {
   google.reply('GET', '/maps/api/directions/json', reply);
-  await expect(route.fetchRoute(start, end)).resolves.toEqual([]);
+  await expect(fetchRoute(start, end)).resolves.toEqual([]);
 });

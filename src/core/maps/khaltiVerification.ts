@@ -4,6 +4,7 @@ import { httpClient } from '../http/client';
 import { services } from '../services';
 import type { AppThunk } from '../store/storeTypes';
 import { error, loading, success, toggleToast } from '../store/actions/general';
+import { ToastTypes } from '../store/types';
 
 /** What the Khalti checkout reports on success; `amount` in paisa. */
 export type KhaltiPayment = { token: string; amount: number };
@@ -33,7 +34,7 @@ export function khaltiVerification(
       // Our own message: the request config would carry the merchant key.
       services.crash.recordError(new Error(`Khalti verification answered ${status}`));
       dispatch(error());
-      dispatch(toggleToast(true, 'Khalti Verification Error', 3));
+      dispatch(toggleToast(true, 'Khalti Verification Error', ToastTypes.error));
       return;
     }
     dispatch(success());

@@ -4,12 +4,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../res';
 import { toggleToast } from '../store/actions/general';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { ToastParams } from '../store/types';
+import { ToastTypes, type ToastParams } from '../store/types';
 import { createToastBar, TOAST_OPEN_HEIGHT } from './toastBar';
 
 function background(type: unknown): string {
-  if (type === 3) return Colors.cinnabar;
-  if (type === 2) return Colors.primary;
+  if (type === ToastTypes.error) return Colors.cinnabar;
+  if (type === ToastTypes.warning) return Colors.primary;
   return Colors.greenMedium;
 }
 

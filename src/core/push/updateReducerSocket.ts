@@ -8,6 +8,7 @@ import type { AppThunk, RootState } from '../store/storeTypes';
 import { toggleToast, updateSuspendStatus } from '../store/actions/general';
 import type { PushData } from './parsePushData';
 import type { PushSource } from './pushSource';
+import { ToastTypes } from '../store/types';
 
 function noop(): void {}
 
@@ -33,7 +34,7 @@ export function updateReducerSocket(data: PushData, source: PushSource): AppThun
       if (!signedIn(getState())) return;
       dispatch(rideCleanUp());
       NavigationService.navigateReset('DashboardRoute');
-      dispatch(toggleToast(true, 'Your ride has been cancelled.', 3));
+      dispatch(toggleToast(true, 'Your ride has been cancelled.', ToastTypes.error));
       return;
     }
     if (type === 'STATUS_REPORT') {

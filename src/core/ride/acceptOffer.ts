@@ -4,6 +4,7 @@ import type { AppThunk } from '../store/storeTypes';
 import type { DriverOffer } from '../store/types';
 import { sameId } from '../sockets/socketRecords';
 import { isBookingAccepted, markBookingAccepted } from './acceptedBooking';
+import { LoadTypes } from '../http/requestTypes';
 
 type Acceptor = 'CustomerAccept' | 'DriverAccept';
 
@@ -17,7 +18,7 @@ function sendAcceptance(offer: DriverOffer, from: Acceptor): AppThunk<Promise<vo
       doPut({
         url: Api.updateBooking(bookingId),
         type: 'updateBooking',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: {
           driverId: offer.user?.id,
           vehicleId: vehicle?.id,

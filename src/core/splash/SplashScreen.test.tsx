@@ -1,40 +1,27 @@
-import express from 'express';
-import type { Server } from 'http';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 
 import type { FakeServices } from '../../../test/fakeServices';
-import { close, listen } from '../../../test/listen';
+import { pointSettingsAt } from '../../../test/loadApp';
+import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
 
 // The start chain runs for real: geocoding on one loopback server, the backend on another.
-const seen: { route: string; query: Record<string, unknown>; language?: string }[] = [];
+// `seen` keeps both in the order they were answered.
+const seen: { route: string; query: Record<string, unknown> }[] = [];
 let client: Record<string, unknown> = {};
 
-// When set, the next notification count is answered only once the test lets it go.
-let holdNextCount = false;
-const held: express.Response[] = [];
-
-const backendApp = express();
-backendApp.use((req, res) => {
-  seen.push({
-    route: `${req.method} ${req.path}`,
-    query: req.query,
-    language: req.headers['accept-language'],
-  });
-  if (holdNextCount && req.path === '/api/notifications/counts') {
-    holdNextCount = false;
-    held.push(res);
-    return;
-  }
-  res.json(req.path === '/api/client/7' ? client : {});
+const backend = loopbackBackendForSuite({
+  unscripted: (request) => {
+    seen.push({ route: `${request.method} ${request.path}`, query: request.query });
+    return { body: request.path === '/api/client/7' ? client : {} };
+  },
 });
-const googleApp = express();
-googleApp.get('/maps/api/geocode/json', (req, res) => {
-  seen.push({ route: 'geocode', query: req.query });
-  res.json({ results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] });
-});
+const google = loopbackBackendForSuite();
+const geocoded = (request: { query: Record<string, unknown> }) => {
+  seen.push({ route: 'geocode', query: request.query });
+  return { body: { results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] } };
+};
 
-let servers: Server[] = [];
 let fakes: FakeServices;
 let m: {
   SplashScreen: typeof import('./SplashScreen').SplashScreen;
@@ -48,12 +35,8 @@ let m: {
 let store: ReturnType<typeof import('../store').createAppStore>;
 let resets: unknown[][];
 
-beforeAll(async () => {
-  const backend = await listen(backendApp);
-  const google = await listen(googleApp);
-  servers = [backend.server, google.server];
-  process.env.EXPO_PUBLIC_API_HOST = `${backend.url}/`;
-  process.env.EXPO_PUBLIC_GOOGLE_BASE_URL = google.url;
+beforeAll(() => {
+  pointSettingsAt(backend.url, google.url);
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the ports are known */
   m = {
     SplashScreen: require('./SplashScreen').SplashScreen,
@@ -67,16 +50,14 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(async () => {
-  for (const response of held) response.end();
-  await Promise.all(servers.map(close));
-});
-
 beforeEach(() => {
   // Fake clocks for the 7 s; loopback I/O still runs on the real event loop.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakes = m.installFakeServices();
   m.resetSounds();
+  backend.reset();
+  google.reset();
+  google.reply('GET', '/maps/api/geocode/json', geocoded);
   seen.length = 0;
   client = { ...asha };
   store = m.createAppStore();
@@ -277,9 +258,9 @@ describe('SplashScreen with a stored passenger', () => {
 
   it("resets once when an older run's chain is answered after a newer run began its own", async () => {
     storeSignedIn();
-    holdNextCount = true;
+    const releaseFirstCount = backend.hold('GET', '/api/notifications/counts', 1);
     const screen = showSplash();
-    await until(() => held.length === 1);
+    await until(() => backend.requestsTo('GET', '/api/notifications/counts').length === 1);
     for (const online of [false, true]) {
       await act(async () => {
         store.dispatch({ type: 'internetConnectionStatus', payload: online });
@@ -290,7 +271,7 @@ describe('SplashScreen with a stored passenger', () => {
       seen.filter(({ route }) => route === 'POST /api/client/login-statistics').length;
     await until(() => logins() === 1);
     // The first run's chain goes on only now, while the newest run waits out the 7 s.
-    held[0].json({});
+    releaseFirstCount();
     await until(() => logins() === 2);
     await idle();
     await advance(7500);

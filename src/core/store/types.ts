@@ -18,8 +18,9 @@ export type MapPoint = {
 /** `animationStatus` true: the home map glides to the point; false: it follows the device. */
 export type StartPoint = MapPoint & { animationStatus: boolean };
 
-/** 1 success, 2 warning, 3 error. */
-export type ToastType = 1 | 2 | 3;
+/** The toast's look: green, the brand colour, red. */
+export const ToastTypes = { success: 1, warning: 2, error: 3 } as const;
+export type ToastType = (typeof ToastTypes)[keyof typeof ToastTypes];
 
 export type ToastParams = {
   display: boolean;

@@ -3,7 +3,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import NativeMapView, {
   Marker as NativeMarker,
-  MapMarker,
+  type MapMarker,
   Polyline as NativePolyline,
   PROVIDER_GOOGLE,
   type UserLocationChangeEvent,

@@ -1,7 +1,7 @@
-import { services } from '../../core/services';
 import type { SoundPlayer } from '../../platform/audio/types';
 import { Audios, type AudioName } from '../Audios';
 import { recordResourceError } from '../recordResourceError';
+import { resourceServices } from '../resourceServices';
 
 // Track ids the screens play under; one player per track, kept until a reset.
 export const SoundTracks = {
@@ -35,7 +35,9 @@ function trackFor(id: TrackId, sound: AudioName): Track | undefined {
   }
   let track: Track | undefined;
   attempt('setting up a sound', () => {
-    track = { sound, player: services.audio.createPlayer(Audios[sound]) };
+    const audio = resourceServices()?.audio;
+    if (!audio) throw new Error('sounds played before the platform services were connected');
+    track = { sound, player: audio.createPlayer(Audios[sound]) };
   });
   if (track) tracks.set(id, track);
   return track;

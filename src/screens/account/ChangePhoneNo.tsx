@@ -13,6 +13,8 @@ import { RoundedTextInput } from './components/RoundedTextInput';
 import { dialCountries } from './dialCountries';
 import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
 import { validatePhoneNo } from './validators';
+import { LoadTypes } from '../../core/http/requestTypes';
+import { ToastTypes } from '../../core/store/types';
 
 type Country = { name: string; code: string };
 
@@ -38,7 +40,7 @@ export function ChangePhoneNo() {
 
   const handleSubmit = () => {
     if (`${country.code}${phoneNo}` === userInfo.phoneNo) {
-      dispatch(toggleToast(true, 'Your own number cannot be changed.', 3));
+      dispatch(toggleToast(true, 'Your own number cannot be changed.', ToastTypes.error));
       return;
     }
     setConfirming(true);
@@ -50,7 +52,7 @@ export function ChangePhoneNo() {
       doPost({
         url: Api.phoneAvailability,
         type: 'phoneAvailability',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: { phoneNo: `${country.code}${phoneNo}` },
         extraData: { phoneNo, country },
       }),

@@ -16,6 +16,7 @@ import type { DialCountry } from './dialCountries';
 import { emergencyForm, emptyField, setEmergencyForm } from './emergencyForm';
 import { useBackInstead } from '../../core/navigation/backGuards';
 import { validateName, validatePhoneNo } from './validators';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 type Dial = Pick<DialCountry, 'name' | 'code'>;
 type ContactId = number | string;
@@ -104,13 +105,18 @@ export function Emergency() {
         doPut({
           url: Api.updateEmergencyContact(emergencyForm.contactId),
           type: 'updateEmergencyContact',
-          loadType: 1,
+          loadType: LoadTypes.veil,
           data,
         }),
       );
     } else {
       await dispatch(
-        doPost({ url: Api.postEmergencyContact, type: 'postEmergencyContact', loadType: 1, data }),
+        doPost({
+          url: Api.postEmergencyContact,
+          type: 'postEmergencyContact',
+          loadType: LoadTypes.veil,
+          data,
+        }),
       );
     }
     setFormOpen(false);
@@ -122,7 +128,7 @@ export function Emergency() {
       doPut({
         url: Api.updateEmergencyContact(id),
         type: 'updateEmergencyContact',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: { status: on ? 'ACTIVE' : 'INACTIVE' },
       }),
     );
@@ -132,7 +138,7 @@ export function Emergency() {
       doDelete({
         url: Api.updateEmergencyContact(id),
         type: 'deleteEmergencyContact',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: { id },
       }),
     );

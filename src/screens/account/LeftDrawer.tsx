@@ -6,7 +6,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { AlertModal } from '../../components/AlertModal';
 import { Header } from '../../components/Header';
 import { settings } from '../../config/settings';
-import { appVersion } from '../../config/appVersion';
+import { appVersion } from '../../platform/appManifest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
 import { Colors, Icons, Images, strings } from '../../res';

@@ -14,6 +14,7 @@ import { Footer } from './components/Footer';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import type { DialCountry } from './dialCountries';
 import { validatePhoneNo } from './validators';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 type SelectedCountry = Pick<DialCountry, 'name' | 'code'>;
 
@@ -31,7 +32,7 @@ export function Login() {
       doPost({
         url: Api.phoneAvailability,
         type: 'phoneAvailability',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: { phoneNo: `${country.code}${number}` },
         extraData: {
           countryCode: country.code,

@@ -17,6 +17,7 @@ import { authScreenStyles as styles } from './components/authScreenStyles';
 import { CodeRow, codeLength } from './components/CodeRow';
 import { Footer } from './components/Footer';
 import { ResendLink } from './components/ResendLink';
+import { ToastTypes } from '../../core/store/types';
 
 const resendSeconds = 60;
 
@@ -58,7 +59,7 @@ export function OTP() {
       services.crash.recordError(failure);
       dispatch(error());
       const message = authErrorMessage(failure);
-      if (message) dispatch(toggleToast(true, message, 3, 2000));
+      if (message) dispatch(toggleToast(true, message, ToastTypes.error, 2000));
     },
     [dispatch],
   );
@@ -86,7 +87,9 @@ export function OTP() {
       const sent = await services.phoneAuth.signInWithPhoneNumber(fullNumber);
       if (!mounted.current) return;
       confirmation.current = sent;
-      dispatch(toggleToast(true, 'The verification code has been sent to phone.', 1));
+      dispatch(
+        toggleToast(true, 'The verification code has been sent to phone.', ToastTypes.success),
+      );
       watchSignIn();
     } catch (failure) {
       if (mounted.current) showFailure(failure);
@@ -155,7 +158,7 @@ export function OTP() {
   const handleSubmit = () => {
     const typed = codeRef.current;
     if (typed.length < codeLength) {
-      dispatch(toggleToast(true, 'Please fill the valid verification code.', 2));
+      dispatch(toggleToast(true, 'Please fill the valid verification code.', ToastTypes.warning));
       return;
     }
     const held = confirmation.current;

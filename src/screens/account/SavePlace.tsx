@@ -10,6 +10,7 @@ import type { SavedLocation } from '../../core/store/types';
 import { Colors, Images, strings } from '../../res';
 import { placeName, savedPlaceSlots, type SavedPlaceSlot } from '../booking/savedPlaceSlots';
 import { LabelledLocation } from './components/LabelledLocation';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 function hasId(place: SavedLocation): place is SavedLocation & { id: number | string } {
   return typeof place.id === 'number' || typeof place.id === 'string';
@@ -55,7 +56,7 @@ export function SavePlace() {
       doDelete({
         url: Api.deleteSavedLocation(place.id),
         type: 'deleteSavedLocation',
-        loadType: 1,
+        loadType: LoadTypes.veil,
       }),
     );
   };

@@ -10,6 +10,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
 import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 export function SupportForm() {
   const dispatch = useAppDispatch();
@@ -32,7 +33,7 @@ export function SupportForm() {
         {
           url: Api.postFeedback,
           type: 'postFeedback',
-          loadType: 1,
+          loadType: LoadTypes.veil,
           // Exactly as typed: blanks and line breaks are part of what the passenger wrote.
           data: { clientId, title: 'Support Form Feedback', description: text },
         },

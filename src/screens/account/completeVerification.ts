@@ -8,6 +8,7 @@ import type { AppThunk } from '../../core/store';
 import { error, updateDeviceInfo } from '../../core/store/actions/general';
 import type { DeviceInfo } from '../../core/store/types';
 import { fetchPublicAddress } from './fetchPublicAddress';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 /** The push token, or "" when the permission or the token cannot be had. */
 async function readPushToken(): Promise<string> {
@@ -55,7 +56,7 @@ export function completeVerification(params: OtpParams): AppThunk<Promise<boolea
         doPostAnswered({
           url: Api.changePhoneNumber,
           type: 'changePhoneNumber',
-          loadType: 1,
+          loadType: LoadTypes.veil,
           data: { newPhoneNo: fullNumber, idToken },
           extraData: { countryChangeStatus: storedCode !== params.country.code, country },
         }),
@@ -91,7 +92,7 @@ export function completeVerification(params: OtpParams): AppThunk<Promise<boolea
       doPostAnswered({
         url: Api.auth,
         type: 'auth',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: {
           phoneNo: fullNumber,
           country,

@@ -3,6 +3,7 @@ import { doPost } from '../../core/http/thunks';
 import type { AppThunk } from '../../core/store';
 import { updateOfferedPrice } from '../../core/store/actions/booking';
 import { loading, updateBargainModelStatus } from '../../core/store/actions/general';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 // The sheet closes first and the request leaves this long after the press (ms).
 export const requestDelayMs = 500;
@@ -45,7 +46,9 @@ export function requestRide(
     setTimeout(() => {
       if (from === 'VehicleRequest') requestSent?.();
       const data = dispatch(bargainBooking(price));
-      void dispatch(doPost({ url: Api.requestRide, type: 'requestRide', loadType: 0, data }));
+      void dispatch(
+        doPost({ url: Api.requestRide, type: 'requestRide', loadType: LoadTypes.none, data }),
+      );
     }, requestDelayMs);
   };
 }

@@ -25,12 +25,17 @@ import { getNearByHospitalsListing } from './nearByHospitalsListing';
 import { PromoList } from './promo/PromoList';
 import { savedPlaceSlots, type SavedPlaceSlot } from './savedPlaceSlots';
 import { useBackToExit } from './useBackToExit';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 type Navigation = {
   navigate<Name extends 'Home' | 'SelectMap'>(name: Name, params?: MainStackParamList[Name]): void;
 };
 
-const ratingRequest = { url: Api.personalRating, type: 'getPersonalRating', loadType: 0 } as const;
+const ratingRequest = {
+  url: Api.personalRating,
+  type: 'getPersonalRating',
+  loadType: LoadTypes.none,
+} as const;
 
 function coordinate(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -52,7 +57,11 @@ export function Explore() {
   useEffect(() => {
     if (userInfo.id !== undefined && userInfo.id !== null) {
       void dispatch(
-        doGet({ url: Api.getBargainClient(userInfo.id), type: 'getBargainClient', loadType: 0 }),
+        doGet({
+          url: Api.getBargainClient(userInfo.id),
+          type: 'getBargainClient',
+          loadType: LoadTypes.none,
+        }),
       );
     }
     void dispatch(doGet(ratingRequest));
@@ -65,7 +74,7 @@ export function Explore() {
   }, [dispatch, hospitalsStored]);
 
   useEffect(() => {
-    void dispatch(doGet({ url: Api.getPromoListing, type: 'promo', loadType: 1 }));
+    void dispatch(doGet({ url: Api.getPromoListing, type: 'promo', loadType: LoadTypes.veil }));
     dispatch(updateHospitalMode(false));
   }, [dispatch]);
 

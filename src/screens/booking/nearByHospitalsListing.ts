@@ -1,6 +1,7 @@
 import { Api } from '../../core/config';
 import { doGet } from '../../core/http/thunks';
 import type { AppThunk } from '../../core/store';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 // Google gives 20 places a page; a full first page may have a second behind its token.
 const pageSize = 20;
@@ -16,7 +17,7 @@ export function getNearByHospitalsListing(): AppThunk {
         doGet({
           url: Api.getNearbyHospitals(userPoint.latitude, userPoint.longitude, pageToken),
           type: 'getNearbyHospitals',
-          loadType: 0,
+          loadType: LoadTypes.none,
         }),
       );
     if (Array.isArray(results) && results.length === pageSize) {

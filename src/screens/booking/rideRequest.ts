@@ -1,6 +1,7 @@
 import { Api } from '../../core/config';
 import type { RequestOptions } from '../../core/http/types';
 import type { RootState } from '../../core/store';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 /** A journey figure as a number: the store holds "0" until the first fare answer. */
 function figure(value: unknown): number {
@@ -35,5 +36,5 @@ export function rideRequestOptions(state: RootState): RequestOptions {
   };
   if (hospitalMode) data.bookingMode = 'HOSPITAL';
   if (promoCode !== '') data.discountInfo = { code: promoCode };
-  return { url: Api.requestRide, type: 'requestRide', loadType: 0, data };
+  return { url: Api.requestRide, type: 'requestRide', loadType: LoadTypes.none, data };
 }

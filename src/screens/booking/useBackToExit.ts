@@ -5,6 +5,7 @@ import { services } from '../../core/services';
 import { toggleToast } from '../../core/store/actions/general';
 import { useAppDispatch } from '../../core/store/hooks';
 import { strings } from '../../res';
+import { ToastTypes } from '../../core/store/types';
 
 // A second press within this time leaves the app (ms).
 const secondPressMs = 1500;
@@ -18,7 +19,7 @@ export function useBackToExit(): void {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const remove = services.backButton.addListener(() => {
         if (armed) services.backButton.exitApp();
-        else dispatch(toggleToast(true, strings('exitText'), 2));
+        else dispatch(toggleToast(true, strings('exitText'), ToastTypes.warning));
         armed = true;
         clearTimeout(timer);
         timer = setTimeout(() => {

@@ -13,6 +13,7 @@ import { Colors, strings, SVGImages } from '../../res';
 import { DriverSummary } from './components/DriverSummary';
 import { StarRow } from './components/StarRow';
 import { bookingTime } from './driverText';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 const labels = ['poor', 'satisfactory', 'good', 'veryGood', 'excellent'] as const;
 
@@ -28,7 +29,7 @@ export function Rating() {
       doPut({
         url: Api.updateRide(data?.ride?.bookingId ?? '', data?.ride?.id ?? ''),
         type: 'updateRide',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: { driverFeedback: { rating, feedback: '' } },
         extraData: { from: 'customerRideRating' },
       }),

@@ -9,6 +9,7 @@ import type { AppThunk } from '../../core/store/storeTypes';
 import type { BookingRecord } from '../../core/store/types';
 import type { PaymentKind } from './components/ReceiptDrawer';
 import { feedbackGiven } from './fareFigures';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 function rideRequest(rideInfo: BookingRecord, data: unknown, from: string) {
   const bookingId = rideInfo.ride?.bookingId ?? '';
@@ -16,7 +17,7 @@ function rideRequest(rideInfo: BookingRecord, data: unknown, from: string) {
   return {
     url: Api.updateRide(bookingId, rideId),
     type: 'updateRide',
-    loadType: 1 as const,
+    loadType: LoadTypes.veil,
     data,
     extraData: { from },
   };

@@ -5,6 +5,7 @@ import { doPut } from '../../core/http/thunks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings, type StringKey } from '../../res';
 import { Issue, type IssueOption } from './components/Issue';
+import { LoadTypes } from '../../core/http/requestTypes';
 
 const reasonKeys: StringKey[] = [
   'placedWrongPickupLocation',
@@ -32,7 +33,7 @@ export function CancelRide() {
       doPut({
         url: Api.updateBooking(bookingId),
         type: 'updateBooking',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: { cancelReason: reason.title, cancelledBy: 'CUSTOMER', status: 'CANCELLED' },
         extraData: { from: 'Cancel' },
       }),

@@ -15,14 +15,14 @@ export function connect(base: string, namespace: string, auth?: Record<string, s
   return socket;
 }
 
-export function emitAck(socket: Socket, event: string, payload: unknown): Promise<any> {
+export function emitAck(socket: Socket, event: string, payload: unknown): Promise<unknown> {
   return socket.timeout(3000).emitWithAck(event, payload);
 }
 
-/** Collects every payload of an event from the moment of the call. */
-export function collect(socket: Socket, event: string): unknown[] {
-  const seen: unknown[] = [];
-  socket.on(event, (payload: unknown) => seen.push(payload));
+/** Collects every payload of an event from the moment of the call, of the shape the caller names. */
+export function collect<Payload = unknown>(socket: Socket, event: string): Payload[] {
+  const seen: Payload[] = [];
+  socket.on(event, (payload: Payload) => seen.push(payload));
   return seen;
 }
 

@@ -4,6 +4,7 @@ import type { DriverOffer } from '../../store/types';
 import type { IntegrationApp } from './integrationApp';
 import { until } from '../../../../test/until';
 import type { StandInWorld } from './standInWorld';
+import { LoadTypes } from '../../http/requestTypes';
 
 export const thamel = { latitude: 27.7154, longitude: 85.3123, name: 'Thamel' };
 export const baneshwor = { latitude: 27.6915, longitude: 85.342, name: 'New Baneshwor' };
@@ -38,7 +39,7 @@ export async function requestRide(app: IntegrationApp): Promise<number> {
     app.thunks.doPost({
       url: app.config.Api.requestRide,
       type: 'requestRide',
-      loadType: 0,
+      loadType: LoadTypes.none,
       data: {
         pickup: general.startPoint,
         destination: general.endPoint,

@@ -21,11 +21,15 @@ export type SeenEvent = {
   data?: unknown;
 };
 
+/** What `POST /tokens` of the control interface answers. */
+export type IssuedTokens = { accessToken: string; refreshToken: string };
+
 export type StandInWorld = {
   backend: Backend;
   google: GoogleStandIn;
   /** A control call that must succeed; its answer body. */
-  arrange(method: string, path: string, body?: unknown): Promise<any>;
+  arrange(method: 'POST', path: '/tokens', body: unknown): Promise<IssuedTokens>;
+  arrange(method: string, path: string, body?: unknown): Promise<unknown>;
   /** REST requests the backend answered, oldest first. */
   requests(): SeenRequest[];
   /** Socket events of one namespace (and event), oldest first. */
@@ -53,7 +57,7 @@ async function startWorld(): Promise<StandInWorld> {
   const world: StandInWorld = {
     backend,
     google,
-    async arrange(method, path, body) {
+    arrange: async function arrange(method: string, path: string, body?: unknown) {
       const answer = await control(backend.url, method, path, body);
       if (answer.status !== 200) {
         throw new Error(
@@ -61,7 +65,7 @@ async function startWorld(): Promise<StandInWorld> {
         );
       }
       return answer.body;
-    },
+    } as StandInWorld['arrange'],
     requests: () => entries('request') as unknown as SeenRequest[],
     events: (namespace, event) =>
       (entries('event') as unknown as SeenEvent[]).filter(

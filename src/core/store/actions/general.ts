@@ -1,20 +1,21 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type {
-  BargainData,
-  DeviceInfo,
-  MapPoint,
-  MapStyleRule,
-  NearbyDriver,
-  NearbyHospitalsReply,
-  NotificationsCount,
-  PersonalRating,
-  Preferences,
-  StartPoint,
-  ToastParams,
-  ToastType,
-  UserInfo,
-  VehicleType,
+import {
+  ToastTypes,
+  type BargainData,
+  type DeviceInfo,
+  type MapPoint,
+  type MapStyleRule,
+  type NearbyDriver,
+  type NearbyHospitalsReply,
+  type NotificationsCount,
+  type PersonalRating,
+  type Preferences,
+  type StartPoint,
+  type ToastParams,
+  type ToastType,
+  type UserInfo,
+  type VehicleType,
 } from '../types';
 
 // Each type is the creator's own name (one exception below); screens and rows key on these strings.
@@ -49,7 +50,7 @@ export const updateMapStyleAttribute = createAction(
 
 export const toggleToast = createAction(
   'toggleToast',
-  (display = false, message = '', type: ToastType = 1, timeout = 1500) => ({
+  (display = false, message = '', type: ToastType = ToastTypes.success, timeout = 1500) => ({
     payload: { display, message, type, timeout } satisfies ToastParams,
   }),
 );

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { Variables } from '../../config';
 import * as general from '../actions/general';
 import type { GeneralState } from '../storeTypes';
-import type { MapPoint } from '../types';
+import { ToastTypes, type MapPoint } from '../types';
 
 export type { GeneralState };
 
@@ -19,7 +19,7 @@ export const generalInitialState: GeneralState = {
   endPoint: { latitude: 0, longitude: 0, name: '' },
   customStartPoint: false,
   internetStatus: true,
-  toastParams: { display: false, message: '', type: 1, timeout: 1500 },
+  toastParams: { display: false, message: '', type: ToastTypes.success, timeout: 1500 },
   deviceInfo: {},
   showWelcomeAlert: false,
   notificationsCount: {},

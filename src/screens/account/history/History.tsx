@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { Header } from '../../../components/Header';
-import { FilterButtonGroup, type RideFilter } from '../../../components/filterButtonGroup';
+import { FilterButtonGroup, type RideFilter } from '../../../components/FilterButtonGroup';
 import { Api } from '../../../core/config';
 import { doGet } from '../../../core/http/thunks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -11,6 +11,7 @@ import type { HistoryItem } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
 import { HistoryCard } from './HistoryCard';
 import { visibleHistory } from './visibleHistory';
+import { LoadTypes } from '../../../core/http/requestTypes';
 
 const keyOf = (_: HistoryItem, index: number) => String(index);
 const renderCard = ({ item }: { item: HistoryItem }) => <HistoryCard {...item} />;
@@ -26,7 +27,7 @@ export function History() {
   const ask = (loadType: 1 | 2) =>
     void dispatch(doGet({ url: Api.history, type: 'history', loadType }));
   useEffect(() => {
-    void dispatch(doGet({ url: Api.history, type: 'history', loadType: 1 }));
+    void dispatch(doGet({ url: Api.history, type: 'history', loadType: LoadTypes.veil }));
   }, [dispatch]);
 
   const visible = visibleHistory(history, filter, showCancelled);

@@ -1,4 +1,4 @@
-import type { RideFilter } from '../../../components/filterButtonGroup';
+import type { RideFilter } from '../../../components/FilterButtonGroup';
 import type { HistoryItem } from '../../../core/store/types';
 
 /**

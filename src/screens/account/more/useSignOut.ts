@@ -5,6 +5,7 @@ import { KeyDeviceId } from '../../../core/auth/storageKeys';
 import { Api } from '../../../core/config';
 import { doPost } from '../../../core/http/thunks';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { LoadTypes } from '../../../core/http/requestTypes';
 
 // The dialog's zoom-out runs before the request raises the loading veil.
 const SEND_AFTER_MS = 300;
@@ -35,7 +36,12 @@ export function useSignOut(): () => void {
         if (!mounted.current) return;
         timer.current = setTimeout(() => {
           void dispatch(
-            doPost({ url: Api.logout, type: 'logout', loadType: 1, data: { deviceId } }),
+            doPost({
+              url: Api.logout,
+              type: 'logout',
+              loadType: LoadTypes.veil,
+              data: { deviceId },
+            }),
           ).finally(() => {
             pending.current = false;
           });

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { CustomBackdrop } from '../../../components/bottomSheetBackdrop';
+import { CustomBackdrop } from '../../../components/CustomBackdrop';
 import { updateBottomSheetStatus } from '../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MapViewHandle } from '../../../platform/map/types';

@@ -3,7 +3,7 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
-import { CustomBackdrop } from '../../../components/bottomSheetBackdrop';
+import { CustomBackdrop } from '../../../components/CustomBackdrop';
 import { updateLocName } from '../../../core/store/actions/selectMap';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Colors, Icons, Images, strings } from '../../../res';

@@ -10,12 +10,13 @@ import {
 import type { SavedLocation } from '../../../core/store/types';
 import type { PointRequest } from './selectMapParams';
 import type { ChosenPoint } from './usePointRests';
+import { LoadTypes } from '../../../core/http/requestTypes';
 
 export function addAddress(record: SavedLocation): AppThunk<Promise<void>> {
   return doPost({
     url: Api.addSavedLocation,
     type: 'addSavedLocation',
-    loadType: 1,
+    loadType: LoadTypes.veil,
     data: { ...record },
   });
 }
@@ -24,7 +25,7 @@ export function updateAddress(record: SavedLocation): AppThunk<Promise<void>> {
   return doPut({
     url: Api.updateSavedLocation(record.id ?? ''),
     type: 'updateSavedLocation',
-    loadType: 1,
+    loadType: LoadTypes.veil,
     data: { ...record },
   });
 }

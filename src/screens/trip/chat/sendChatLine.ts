@@ -5,6 +5,7 @@ import { toggleToast } from '../../../core/store/actions/general';
 import type { ChatMessage } from '../../../core/store/types';
 import { strings } from '../../../res';
 import { cornerStyling } from './cornerStyling';
+import { ToastTypes } from '../../../core/store/types';
 
 /**
  * Puts the passenger's own line in front of the chat with its styles, then hands it to the chat
@@ -26,6 +27,7 @@ export function sendChatLine(message: string, now: Date = new Date()): AppThunk 
         createdAt: now,
       }),
     );
-    if (sent === false) dispatch(toggleToast(true, strings('messageCouldNotBeSent'), 2));
+    if (sent === false)
+      dispatch(toggleToast(true, strings('messageCouldNotBeSent'), ToastTypes.warning));
   };
 }

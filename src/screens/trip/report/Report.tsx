@@ -17,6 +17,8 @@ import { Colors, strings } from '../../../res';
 import { Issue, type IssueOption } from '../components/Issue';
 import { tripNumber } from '../tripDetail/tripFacts';
 import { reportIssues, toggleIssue } from './reportIssues';
+import { LoadTypes } from '../../../core/http/requestTypes';
+import { ToastTypes } from '../../../core/store/types';
 
 function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -46,7 +48,7 @@ export function Report() {
         {
           url: Api.reportDriver(driverId),
           type: 'reportZentor',
-          loadType: 1,
+          loadType: LoadTypes.veil,
           data: {
             descriptions: selection.map((issue) => issue.title),
             rideId: item.ride?.id,
@@ -56,7 +58,7 @@ export function Report() {
         (reported) => {
           if (reported !== true) return;
           setThanksShown(true);
-          dispatch(toggleToast(true, 'Zentor reported successfully', 1));
+          dispatch(toggleToast(true, 'Zentor reported successfully', ToastTypes.success));
         },
       ),
     );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors, loadStringsTable, setStringsLocale } from '../res';
-import { FilterButtonGroup, filterButtonGroup } from './filterButtonGroup';
+import { FilterButtonGroup, filterButtonGroup } from './FilterButtonGroup';
 
 // Start-up loads the Nepali table before it switches; so do these cases.
 beforeAll(() => loadStringsTable('ne'));

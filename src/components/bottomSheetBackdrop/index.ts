@@ -1,1 +1,0 @@
-export { CustomBackdrop } from './CustomBackdrop';
