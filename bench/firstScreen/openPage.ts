@@ -7,8 +7,15 @@ export type PageFigures = {
   /** JS heap after a collection, right at the first text and once the page has settled */
   heapAtTextKb: number;
   heapKb: number;
+  /** memory outside the JS heap (ArrayBuffers, wasm memories, external strings), the same two times */
+  nativeAtTextKb: number;
+  nativeKb: number;
   /** wasm and font files asked for before the text showed */
   earlyDownloads: number;
+  /** wasm files asked for by the time the page settled */
+  wasmDownloads: number;
+  /** paths of the JS files fetched by the time the page settled */
+  scripts: string[];
   /** stylesheets the first paint waited for */
   blockingSheets: number;
 };
@@ -29,12 +36,21 @@ const watcher = `
 })();
 `;
 
-const SETTLE_MS = 1500;
+export const SETTLE_MS = 1500;
 
-async function heapKb(cdp: CDPSession): Promise<number> {
+export type MemoryKb = { heapKb: number; nativeKb: number };
+
+/** JS heap and the memory it holds outside itself, after a full collection. */
+export async function memoryKb(cdp: CDPSession): Promise<MemoryKb> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return heap.usedSize / 1024;
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as {
+    usedSize: number;
+    backingStorageSize?: number;
+  };
+  if (usage.backingStorageSize === undefined) {
+    throw new Error('this Chromium does not report backing storage (ArrayBuffers, wasm)');
+  }
+  return { heapKb: usage.usedSize / 1024, nativeKb: usage.backingStorageSize / 1024 };
 }
 
 /**
@@ -60,30 +76,40 @@ export async function openPage(
       timeout: 60000,
       polling: 50,
     });
-    const heapAtTextKb = await heapKb(cdp);
+    const atText = await memoryKb(cdp);
     await page.waitForTimeout(SETTLE_MS);
-    const { textMs, fcpMs, earlyDownloads, blockingSheets } = await page.evaluate(() => {
-      const shownAt = (window as { __textMs?: number }).__textMs ?? Number.NaN;
-      const resources = performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
-        renderBlockingStatus?: string;
-      })[];
-      return {
-        textMs: shownAt,
-        fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-        earlyDownloads: resources
-          .filter((entry) => /\.(wasm|ttf|otf|woff2?)(\?|$)/.test(entry.name))
-          .filter((entry) => entry.startTime <= shownAt).length,
-        blockingSheets: resources.filter(
-          (entry) => /\.css(\?|$)/.test(entry.name) && entry.renderBlockingStatus === 'blocking',
-        ).length,
-      };
-    });
+    const { textMs, fcpMs, earlyDownloads, wasmDownloads, scripts, blockingSheets } =
+      await page.evaluate(() => {
+        const shownAt = (window as { __textMs?: number }).__textMs ?? Number.NaN;
+        const resources = performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
+          renderBlockingStatus?: string;
+        })[];
+        return {
+          textMs: shownAt,
+          fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+          earlyDownloads: resources
+            .filter((entry) => /\.(wasm|ttf|otf|woff2?)(\?|$)/.test(entry.name))
+            .filter((entry) => entry.startTime <= shownAt).length,
+          wasmDownloads: resources.filter((entry) => /\.wasm(\?|$)/.test(entry.name)).length,
+          scripts: resources
+            .filter((entry) => /\.js(\?|$)/.test(entry.name))
+            .map((entry) => new URL(entry.name).pathname),
+          blockingSheets: resources.filter(
+            (entry) => /\.css(\?|$)/.test(entry.name) && entry.renderBlockingStatus === 'blocking',
+          ).length,
+        };
+      });
+    const settled = await memoryKb(cdp);
     return {
       textMs,
       fcpMs,
-      heapAtTextKb,
-      heapKb: await heapKb(cdp),
+      heapAtTextKb: atText.heapKb,
+      heapKb: settled.heapKb,
+      nativeAtTextKb: atText.nativeKb,
+      nativeKb: settled.nativeKb,
       earlyDownloads,
+      wasmDownloads,
+      scripts,
       blockingSheets,
     };
   } finally {
