@@ -6,15 +6,7 @@
 // --reuse keeps an export built with the same settings when no source changed since.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -241,11 +233,6 @@ export async function webBuild({
     await run([...args, '--clear'], env);
   }
   deferPageResources(out);
-  // The animation player's decoder is served by the app itself, never fetched from a CDN.
-  copyFileSync(
-    path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-    path.join(out, 'dotlottie-player.wasm'),
-  );
   mkdirSync(path.dirname(lastBuildFile), { recursive: true });
   writeFileSync(lastBuildFile, JSON.stringify(settings));
   writeFileSync(
