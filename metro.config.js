@@ -2,5 +2,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withTreeShaking } = require('./scripts/metro/treeShaking.js');
+const { withoutLayoutPresets } = require('./scripts/metro/withoutLayoutPresets.js');
 
-module.exports = withTreeShaking(getDefaultConfig(__dirname));
+module.exports = withoutLayoutPresets(withTreeShaking(getDefaultConfig(__dirname)));
