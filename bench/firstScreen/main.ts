@@ -12,7 +12,7 @@ import { chromiumPath } from '../../e2e/chromium';
 import { printRows } from '../benchProcess';
 import type { BenchRow } from '../measure';
 import { blankText, buildBlankApp } from './blankApp';
-import { openPage, type PageFigures, SETTLE_MS } from './openPage';
+import { LATE_MS, openPage, type PageFigures, SETTLE_MS } from './openPage';
 import { appExportDir, blankAppDir } from './paths';
 import { serveExport } from './serveExport';
 
@@ -48,8 +48,9 @@ async function main(runs: number): Promise<BenchRow[]> {
       const figures = { app: [] as PageFigures[], blank: [] as PageFigures[] };
       // Interleaved, so a busy moment of the machine falls on both alike.
       for (let run = 0; run < runs; run += 1) {
-        figures.blank.push(await openPage(browser, blank.url, blankText, throttle));
-        figures.app.push(await openPage(browser, app.url, splashText, throttle));
+        const late = throttle === 1;
+        figures.blank.push(await openPage(browser, blank.url, blankText, throttle, late));
+        figures.app.push(await openPage(browser, app.url, splashText, throttle, late));
       }
       const cpu = throttle === 1 ? 'unthrottled' : `${throttle}x CPU throttling`;
       const section = `first screen, ${cpu}`;
@@ -101,14 +102,20 @@ async function main(runs: number): Promise<BenchRow[]> {
           },
           {
             section,
-            name: `native memory (ArrayBuffers, wasm) ${SETTLE_S} s after first text, splash`,
+            name: `native memory (ArrayBuffers, wasm) ${SETTLE_S} s after first text`,
             ...pair((f) => mb(f.nativeKb)),
+            unit: 'MB',
+          },
+          {
+            section,
+            name: `native memory (ArrayBuffers, wasm) ${LATE_MS / 1000} s after first text, splash up`,
+            ...pair((f) => mb(f.nativeLateKb)),
             unit: 'MB',
             target: { op: '<=', value: 5 },
           },
           {
             section,
-            name: `wasm files fetched by ${SETTLE_S} s after first text`,
+            name: `wasm files fetched by ${LATE_MS / 1000} s after first text`,
             ...pair((f) => f.wasmDownloads),
             unit: 'files',
             target: { op: '=', value: 0 },

@@ -10,9 +10,11 @@ export type PageFigures = {
   /** memory outside the JS heap (ArrayBuffers, wasm memories, external strings), the same two times */
   nativeAtTextKb: number;
   nativeKb: number;
+  /** memory outside the JS heap LATE_MS after the text, the splash still up (NaN when not asked) */
+  nativeLateKb: number;
   /** wasm and font files asked for before the text showed */
   earlyDownloads: number;
-  /** wasm files asked for by the time the page settled */
+  /** wasm files asked for by the time the last figure was taken */
   wasmDownloads: number;
   /** paths of the JS files fetched by the time the page settled */
   scripts: string[];
@@ -37,6 +39,8 @@ const watcher = `
 `;
 
 export const SETTLE_MS = 1500;
+// The splash stands 7 s: by 5 s after its text the splash's own work has all run.
+export const LATE_MS = 5000;
 
 export type MemoryKb = { heapKb: number; nativeKb: number };
 
@@ -62,6 +66,7 @@ export async function openPage(
   url: string,
   text: string,
   throttle: number,
+  late = false,
 ): Promise<PageFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -78,28 +83,38 @@ export async function openPage(
     });
     const atText = await memoryKb(cdp);
     await page.waitForTimeout(SETTLE_MS);
-    const { textMs, fcpMs, earlyDownloads, wasmDownloads, scripts, blockingSheets } =
-      await page.evaluate(() => {
-        const shownAt = (window as { __textMs?: number }).__textMs ?? Number.NaN;
-        const resources = performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
-          renderBlockingStatus?: string;
-        })[];
-        return {
-          textMs: shownAt,
-          fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-          earlyDownloads: resources
-            .filter((entry) => /\.(wasm|ttf|otf|woff2?)(\?|$)/.test(entry.name))
-            .filter((entry) => entry.startTime <= shownAt).length,
-          wasmDownloads: resources.filter((entry) => /\.wasm(\?|$)/.test(entry.name)).length,
-          scripts: resources
-            .filter((entry) => /\.js(\?|$)/.test(entry.name))
-            .map((entry) => new URL(entry.name).pathname),
-          blockingSheets: resources.filter(
-            (entry) => /\.css(\?|$)/.test(entry.name) && entry.renderBlockingStatus === 'blocking',
-          ).length,
-        };
-      });
+    const { textMs, fcpMs, earlyDownloads, scripts, blockingSheets } = await page.evaluate(() => {
+      const shownAt = (window as { __textMs?: number }).__textMs ?? Number.NaN;
+      const resources = performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
+        renderBlockingStatus?: string;
+      })[];
+      return {
+        textMs: shownAt,
+        fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        earlyDownloads: resources
+          .filter((entry) => /\.(wasm|ttf|otf|woff2?)(\?|$)/.test(entry.name))
+          .filter((entry) => entry.startTime <= shownAt).length,
+        scripts: resources
+          .filter((entry) => /\.js(\?|$)/.test(entry.name))
+          .map((entry) => new URL(entry.name).pathname),
+        blockingSheets: resources.filter(
+          (entry) => /\.css(\?|$)/.test(entry.name) && entry.renderBlockingStatus === 'blocking',
+        ).length,
+      };
+    });
     const settled = await memoryKb(cdp);
+    let nativeLateKb = Number.NaN;
+    if (late) {
+      const shownAt = await page.evaluate(() => (window as { __textMs?: number }).__textMs ?? 0);
+      const now = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(Math.max(0, shownAt + LATE_MS - now));
+      nativeLateKb = (await memoryKb(cdp)).nativeKb;
+    }
+    const wasmDownloads = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /\.wasm(\?|$)/.test(entry.name))
+          .length,
+    );
     return {
       textMs,
       fcpMs,
@@ -107,6 +122,7 @@ export async function openPage(
       heapKb: settled.heapKb,
       nativeAtTextKb: atText.nativeKb,
       nativeKb: settled.nativeKb,
+      nativeLateKb,
       earlyDownloads,
       wasmDownloads,
       scripts,
