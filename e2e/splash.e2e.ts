@@ -48,12 +48,14 @@ test(
         context.on('request', (request) => requested.push(request.url()));
       },
     });
-    const logo = page.getByTestId('splash').locator('svg');
+    const logo = page.getByTestId('splash').locator('svg[data-frame]');
     await logo.waitFor({ timeout: 30000 });
     // 60 frames at 30 fps: the last one is up 2 s after the first, and stays.
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="splash"] svg')?.getAttribute('data-frame') === '59',
+        document
+          .querySelector('[data-testid="splash"] svg[data-frame]')
+          ?.getAttribute('data-frame') === '59',
       undefined,
       { timeout: 6000 },
     );
