@@ -115,6 +115,21 @@ async function main(runs: number): Promise<BenchRow[]> {
           },
           {
             section,
+            name: `renderer processes' private memory ${LATE_MS / 1000} s after first text`,
+            ...pair((f) => mb(f.renderersLateKb)),
+            unit: 'MB',
+          },
+          {
+            section,
+            name: `renderer memory beyond the blank app's ${LATE_MS / 1000} s after first text`,
+            samples: figures.app.map((f, at) =>
+              mb(f.renderersLateKb - figures.blank[at].renderersLateKb),
+            ),
+            unit: 'MB',
+            note: 'JS heap, native memory, compiled code and wasm',
+          },
+          {
+            section,
             name: `wasm files fetched by ${LATE_MS / 1000} s after first text`,
             ...pair((f) => f.wasmDownloads),
             unit: 'files',

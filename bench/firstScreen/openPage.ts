@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { Browser, CDPSession } from 'playwright-core';
 
 export type PageFigures = {
@@ -12,6 +14,8 @@ export type PageFigures = {
   nativeKb: number;
   /** memory outside the JS heap LATE_MS after the text, the splash still up (NaN when not asked) */
   nativeLateKb: number;
+  /** private memory of the browser's renderer processes at that moment (NaN when not asked) */
+  renderersLateKb: number;
   /** wasm and font files asked for before the text showed */
   earlyDownloads: number;
   /** wasm files asked for by the time the last figure was taken */
@@ -55,6 +59,33 @@ export async function memoryKb(cdp: CDPSession): Promise<MemoryKb> {
     throw new Error('this Chromium does not report backing storage (ArrayBuffers, wasm)');
   }
   return { heapKb: usage.usedSize / 1024, nativeKb: usage.backingStorageSize / 1024 };
+}
+
+/** Private memory of a process, from Linux's /proc. */
+function privateKb(pid: number): number {
+  const rollup = fs.readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+  const field = (name: string) =>
+    Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1]);
+  return field('Private_Clean') + field('Private_Dirty');
+}
+
+/**
+ * Private memory of every renderer process of `browser`. The page's own process cannot be told
+ * apart from the browser's other renderers, so this is read for the app and for the blank app
+ * alike: the difference is the app's. Unlike the backing storage, it sees compiled wasm.
+ */
+async function renderersKb(browser: Browser): Promise<number> {
+  const cdp = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+      processInfo: { type: string; id: number }[];
+    };
+    return processInfo
+      .filter((process) => process.type === 'renderer')
+      .reduce((total, process) => total + privateKb(process.id), 0);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**
@@ -104,11 +135,13 @@ export async function openPage(
     });
     const settled = await memoryKb(cdp);
     let nativeLateKb = Number.NaN;
+    let renderersLateKb = Number.NaN;
     if (late) {
       const shownAt = await page.evaluate(() => (window as { __textMs?: number }).__textMs ?? 0);
       const now = await page.evaluate(() => performance.now());
       await page.waitForTimeout(Math.max(0, shownAt + LATE_MS - now));
       nativeLateKb = (await memoryKb(cdp)).nativeKb;
+      renderersLateKb = await renderersKb(browser);
     }
     const wasmDownloads = await page.evaluate(
       () =>
@@ -123,6 +156,7 @@ export async function openPage(
       nativeAtTextKb: atText.nativeKb,
       nativeKb: settled.nativeKb,
       nativeLateKb,
+      renderersLateKb,
       earlyDownloads,
       wasmDownloads,
       scripts,
