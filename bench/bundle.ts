@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { appExportDir } from './firstScreen/paths';
-import { addRow, addSkipped } from './measure';
+import { appExportDir, blankExportDir } from './firstScreen/paths';
+import { addFailure, addRow } from './measure';
 
 const root = path.resolve(__dirname, '..');
 const section = 'web bundle';
@@ -41,7 +41,10 @@ type Consumer = {
   ): void;
 };
 
-/** Bytes of minified code per package, read from the chunks' source maps. */
+// Bytes no mapping covers: JSON modules (the icon glyph maps among them) and Metro's wrappers.
+const UNMAPPED = '(no source mapping: JSON modules, module wrappers)';
+
+/** Bytes of minified code per package, read from the chunks' source maps; every byte counted. */
 function packageSizes(files: string[]): Map<string, number> | undefined {
   let SourceMapConsumer: new (map: unknown) => Consumer;
   try {
@@ -53,70 +56,95 @@ function packageSizes(files: string[]): Map<string, number> | undefined {
   const sizes = new Map<string, number>();
   for (const file of files) {
     if (!fs.existsSync(`${file}.map`)) return undefined;
-    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    const code = fs.readFileSync(file, 'utf8');
+    const lines = code.split('\n');
     const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
     const mappings: { line: number; column: number; source: string }[] = [];
     consumer.eachMapping((m) =>
       mappings.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source ?? '?' }),
     );
+    let mapped = 0;
     mappings.forEach((m, at) => {
       const next = mappings[at + 1];
       const end = next && next.line === m.line ? next.column : lines[m.line - 1].length;
       const name = owner(m.source);
       sizes.set(name, (sizes.get(name) ?? 0) + end - m.column);
+      mapped += end - m.column;
     });
+    // Columns count UTF-16 units, like the file's length here.
+    sizes.set(UNMAPPED, (sizes.get(UNMAPPED) ?? 0) + code.length - mapped);
   }
   return sizes;
 }
 
-/** Entry chunk and total JS, raw and gzip, and the ten largest packages, of the bench's export. */
-export function benchBundle(): void {
-  const dir = appExportDir(root);
+type Sizes = {
+  entryGzip: number;
+  entryRaw: number;
+  totalGzip: number;
+  totalRaw: number;
+  files: number;
+};
+
+function exportSizes(dir: string): Sizes | undefined {
   const files = chunks(dir);
-  if (files.length === 0) {
-    addSkipped(section, 'sizes', 'no export (the first-screen bench builds it)');
-    return;
-  }
+  if (files.length === 0) return undefined;
   const entry = entryChunks(dir);
   const sum = (list: string[], size: (content: Buffer) => number) =>
     list.reduce((total, file) => total + size(fs.readFileSync(file)), 0);
-  addRow({
-    section,
-    name: 'entry chunk, gzip',
-    samples: [kb(sum(entry, gzip))],
-    unit: 'KB',
-    note: 'target <= 250 KB',
-  });
-  addRow({
-    section,
-    name: 'entry chunk, raw',
-    samples: [kb(sum(entry, (c) => c.length))],
-    unit: 'KB',
-  });
-  addRow({
-    section,
-    name: 'total JS, gzip',
-    samples: [kb(sum(files, gzip))],
-    unit: 'KB',
-    note: 'target <= 700 KB',
-  });
-  addRow({
-    section,
-    name: 'total JS, raw',
-    samples: [kb(sum(files, (c) => c.length))],
-    unit: 'KB',
-  });
-  addRow({ section, name: 'JS files', samples: [files.length], unit: 'files' });
+  return {
+    entryGzip: kb(sum(entry, gzip)),
+    entryRaw: kb(sum(entry, (c) => c.length)),
+    totalGzip: kb(sum(files, gzip)),
+    totalRaw: kb(sum(files, (c) => c.length)),
+    files: files.length,
+  };
+}
 
+/** Entry chunk and total JS, raw and gzip, beside the blank app's, and the largest packages. */
+export function benchBundle(): void {
+  const dir = appExportDir(root);
+  const app = exportSizes(dir);
+  if (!app) {
+    addFailure(section, 'sizes', `no export in ${dir} (the first-screen bench builds it)`);
+    return;
+  }
+  const blank = exportSizes(blankExportDir(root));
+  const row = (name: string, read: (sizes: Sizes) => number, unit: string, target?: number) =>
+    addRow({
+      section,
+      name,
+      samples: [read(app)],
+      blank: blank ? [read(blank)] : undefined,
+      unit,
+      target: target === undefined ? undefined : { op: '<=', value: target },
+    });
+  row('entry chunk, gzip', (s) => s.entryGzip, 'KB', 125);
+  row('entry chunk, raw', (s) => s.entryRaw, 'KB');
+  row('total JS, gzip', (s) => s.totalGzip, 'KB', 700);
+  row('total JS, raw', (s) => s.totalRaw, 'KB');
+  row('JS files', (s) => s.files, 'files');
+  const wasm = fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.wasm'));
+  addRow({
+    section,
+    name: 'wasm files in the export',
+    samples: [wasm.length],
+    unit: 'files',
+    target: { op: '=', value: 0 },
+  });
+
+  const files = chunks(dir);
+  const entry = entryChunks(dir);
   const sizes = packageSizes(files);
   if (!sizes) {
-    addSkipped(section, 'largest packages', 'no source maps');
+    addFailure(section, 'largest packages', 'no source maps beside the chunks');
     return;
   }
   const inEntry = packageSizes(entry) ?? new Map<string, number>();
   [...sizes.entries()]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 10)
+    .slice(0, 12)
     .forEach(([name, bytes]) => {
       const entryBytes = inEntry.get(name) ?? 0;
       addRow({

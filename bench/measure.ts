@@ -6,9 +6,13 @@ import vm from 'node:vm';
 v8.setFlagsFromString('--expose-gc');
 export const gc = vm.runInNewContext('gc') as () => void;
 
+/** A target a figure's median is held against; missing one is printed, never a failure. */
+export type Target = { op: '<=' | '>=' | '='; value: number };
+
 /**
  * One line of the table `npm run bench` prints. `samples` holds the figure of each run (a ratio,
- * a count, a size or a time); the table shows their median and spread. Nothing here ever fails.
+ * a count, a size or a time); the table shows their median and spread, the target and whether it
+ * was met, and the blank Expo app's figure where the bench has one.
  */
 export type BenchRow = {
   /** what the passenger does or sees, e.g. "first screen", "home map" */
@@ -18,20 +22,56 @@ export type BenchRow = {
   samples: number[];
   /** "ms", "KB", "x", "frames", "renders", ... */
   unit: string;
-  /** a target or a reading aid, e.g. "target <= 1.5x" */
+  target?: Target;
+  /** the same figure of the blank Expo app, one sample per run */
+  blank?: number[];
+  /** a reading aid, e.g. "Jest renderer, upper bound" */
   note?: string;
 };
 
 const rows: BenchRow[] = [];
+const failures: { section: string; name: string; reason: string }[] = [];
 
-/** Adds a line to the table; call it from a bench module, the table prints at the end of the run. */
+/** Adds a line to the table; a row without samples measured nothing and fails the run. */
 export function addRow(row: BenchRow): void {
   rows.push(row);
+  if (row.samples.length === 0 || row.samples.some((sample) => !Number.isFinite(sample))) {
+    failures.push({ section: row.section, name: row.name, reason: 'measured nothing' });
+  }
 }
 
-/** A figure that could not be taken: shown in the table with the reason. */
-export function addSkipped(section: string, name: string, reason: string): void {
-  rows.push({ section, name, samples: [], unit: '', note: `skipped: ${reason}` });
+/** A figure that could not be taken: shown in the table, its reason printed whole, the run fails. */
+export function addFailure(section: string, name: string, reason: string): void {
+  rows.push({ section, name, samples: [], unit: '', note: 'FAILED (reason below the table)' });
+  failures.push({ section, name, reason });
+}
+
+/** What went wrong so far, one entry per figure that was not measured. */
+export function failureReasons(): string[] {
+  return failures.map(({ section, name, reason }) => `${section} / ${name}:\n${reason}`);
+}
+
+/** Runs one bench; a throw becomes a failure of that bench and the others still run. */
+export async function runBench(section: string, bench: () => unknown): Promise<void> {
+  try {
+    await bench();
+  } catch (failure) {
+    addFailure(
+      section,
+      'all figures',
+      failure instanceof Error ? String(failure.stack) : String(failure),
+    );
+  }
+}
+
+/** Reads the rows a bench process printed after `mark`; without them its output is the reason. */
+export function takeRowsFrom(output: string, mark: string, section: string): void {
+  const line = output.split('\n').find((text) => text.startsWith(mark));
+  if (!line) {
+    addFailure(section, 'all figures', output.trim() || 'the bench process printed nothing');
+    return;
+  }
+  for (const row of JSON.parse(line.slice(mark.length)) as BenchRow[]) addRow(row);
 }
 
 export function median(samples: number[]): number {
@@ -40,36 +80,68 @@ export function median(samples: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The sample below which `share` of the samples lie (nearest rank). */
+export function percentile(samples: number[], share: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+export function met(target: Target, value: number): boolean {
+  if (target.op === '<=') return value <= target.value;
+  if (target.op === '>=') return value >= target.value;
+  return value === target.value;
+}
+
 function figure(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
   if (Number.isInteger(value)) return value.toLocaleString('en-US');
   const digits = Math.abs(value) >= 100 ? 0 : Math.abs(value) >= 10 ? 1 : 2;
   return value.toFixed(digits);
 }
 
 function cells(row: BenchRow): string[] {
-  if (row.samples.length === 0) return [row.section, row.name, '', '', '', '', row.note ?? ''];
+  const target = row.target ? `${row.target.op} ${figure(row.target.value)}` : '';
+  const blank = row.blank?.length ? figure(median(row.blank)) : '';
+  if (row.samples.length === 0) {
+    return [row.section, row.name, '', row.unit, '', '0', target, '', blank, row.note ?? ''];
+  }
+  const value = median(row.samples);
   const low = Math.min(...row.samples);
   const high = Math.max(...row.samples);
   const spread = row.samples.length > 1 ? `${figure(low)}–${figure(high)}` : '';
   return [
     row.section,
     row.name,
-    figure(median(row.samples)),
+    figure(value),
     row.unit,
     spread,
     String(row.samples.length),
+    target,
+    row.target ? (met(row.target, value) ? 'yes' : 'NO') : '',
+    blank,
     row.note ?? '',
   ];
 }
 
 /** Prints every row added so far as one table, then forgets them. */
 export function printTable(): void {
-  const header = ['', 'figure', 'median', 'unit', 'spread', 'runs', 'note'];
+  const header = [
+    '',
+    'figure',
+    'median',
+    'unit',
+    'spread',
+    'runs',
+    'target',
+    'met',
+    'blank',
+    'note',
+  ];
   const body = rows.map(cells);
   const widths = header.map((title, at) =>
     Math.max(title.length, ...body.map((line) => line[at].length)),
   );
-  const numeric = new Set([2, 4, 5]);
+  const numeric = new Set([2, 4, 5, 8]);
   const line = (values: string[]) =>
     values
       .map((value, at) => (numeric.has(at) ? value.padStart(widths[at]) : value.padEnd(widths[at])))

@@ -23,6 +23,6 @@ export function benchNearByList(): void {
     name: `list slots after ${POLLS} polls of ${DRIVERS}, 1 swapped each`,
     samples: [store.getState().general.nearByDrivers.length],
     unit: 'slots',
-    note: 'bound 100',
+    target: { op: '<=', value: 100 },
   });
 }

@@ -25,6 +25,8 @@ jest.mock('../src/screens/bargain/components/BargainCard', () => {
 const { DriverBargainList } =
   require('../src/screens/bargain/DriverBargainList') as typeof import('../src/screens/bargain/DriverBargainList');
 const { createAppStore } = require('../src/core/store') as typeof import('../src/core/store');
+const { updateRideInfo } =
+  require('../src/core/store/actions/booking') as typeof import('../src/core/store/actions/booking');
 const { updateDriverBargainList } =
   require('../src/core/sockets/offerList') as typeof import('../src/core/sockets/offerList');
 const { cancelAllOfferTimers } =
@@ -34,6 +36,7 @@ const { navigationRef } =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const OFFERS = 30;
+const BOOKING_ID = 42;
 const BURST_MS = 1000;
 const FRAME_MS = 16;
 
@@ -49,13 +52,15 @@ function offer(i: number) {
       vehicle: { id: i, type: i % 3 === 0 ? 'BIKE' : 'CAR', brand: 'Suzuki', model: 'Alto' },
     },
     price: 250 + (i % 7) * 5,
-    ride: { bookingId: 42 },
+    ride: { bookingId: BOOKING_ID },
   };
 }
 
 export async function benchOfferBurst(): Promise<void> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   const store = createAppStore();
+  // The search the offers answer: offers for any other booking are dropped.
+  store.dispatch(updateRideInfo({ id: BOOKING_ID, ride: { bookingId: BOOKING_ID } }));
   store.dispatch(updateDriverBargainList(offer(0)));
   const view = render(
     <Provider store={store}>
@@ -100,27 +105,39 @@ export async function benchOfferBurst(): Promise<void> {
     frames.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
 
+  const held = store.getState().booking.driverBargainList.filter(Boolean).length;
+  const drawn = ownDraws.filter((count) => count > 0).length;
+  view.unmount();
+  cancelAllOfferTimers();
+  jest.useRealTimers();
+  if (held !== OFFERS || drawn !== OFFERS - 1) {
+    throw new Error(
+      `measured nothing: ${held} of ${OFFERS} offers reached the list, ` +
+        `${drawn} of ${OFFERS - 1} arriving cards drew`,
+    );
+  }
+
   const section = `offer list, ${OFFERS} offers in ${BURST_MS} ms`;
   addRow({
     section,
     name: 'renders of the new card',
     samples: ownDraws,
     unit: 'renders',
-    note: 'target 1',
+    target: { op: '=', value: 1 },
   });
   addRow({
     section,
     name: 'renders of the other cards',
     samples: redrawsOfOthers,
     unit: 'renders',
-    note: 'target 0',
+    target: { op: '=', value: 0 },
   });
   addRow({
     section,
     name: 'arrival: store, render, commit',
     samples: arrivalTimes,
     unit: 'ms',
-    note: 'target < 50 ms',
+    target: { op: '<=', value: 50 },
   });
   // Jest's renderer redraws every Animated frame of the time bars in full; a phone or a browser
   // only writes their styles, so this is an upper bound.
@@ -131,8 +148,4 @@ export async function benchOfferBurst(): Promise<void> {
     unit: 'ms',
     note: 'Jest renderer, upper bound',
   });
-
-  view.unmount();
-  cancelAllOfferTimers();
-  jest.useRealTimers();
 }

@@ -37,3 +37,35 @@ test(
     );
   },
 );
+
+test(
+  'the splash logo plays once as a drawing, with no decoder fetched for it',
+  { timeout: 90000 },
+  async () => {
+    const requested: string[] = [];
+    const { page } = await openApp({
+      prepare: async (context) => {
+        context.on('request', (request) => requested.push(request.url()));
+      },
+    });
+    const logo = page.getByTestId('splash').locator('svg[data-frame]');
+    await logo.waitFor({ timeout: 30000 });
+    // 60 frames at 30 fps: the last one is up 2 s after the first, and stays.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="splash"] svg[data-frame]')
+          ?.getAttribute('data-frame') === '59',
+      undefined,
+      { timeout: 6000 },
+    );
+    assert.equal(await logo.locator('ellipse').count(), 1);
+    assert.equal(await logo.locator('rect').count(), 2);
+    await page.waitForTimeout(1000);
+    assert.equal(await logo.getAttribute('data-frame'), '59');
+    assert.deepEqual(
+      requested.filter((url) => /\.wasm(\?|$)/.test(url)),
+      [],
+    );
+  },
+);

@@ -5,19 +5,13 @@
 // Unset addresses come from the environment, else from the local stand-in world's fixed ports.
 // --reuse keeps an export built with the same settings when no source changed since.
 import { spawn } from 'node:child_process';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { createRequire } from 'node:module';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { treeShakingEnv } = createRequire(import.meta.url)('./metro/treeShaking.js');
 const stampName = '.build.json';
 
 /** Where the demo runs the world; the default of every build. */
@@ -74,6 +68,7 @@ const sourceEntries = [
   'package-lock.json',
   'global.d.ts',
   'metro.config.js',
+  'scripts/metro',
   'src',
   'assets',
   'public',
@@ -223,9 +218,8 @@ export async function webBuild({
     CI: '1',
     EXPO_OFFLINE: '1',
     NO_UPDATE_NOTIFIER: '1',
-    // Tree shaking (see metro.config.js); production exports only.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // Production exports only.
+    ...treeShakingEnv,
   };
   const args = ['export', '--platform', 'web', '--output-dir', out];
   // Source maps sit beside the chunks; the benchmarks read package sizes from them.
@@ -239,11 +233,6 @@ export async function webBuild({
     await run([...args, '--clear'], env);
   }
   deferPageResources(out);
-  // The animation player's decoder is served by the app itself, never fetched from a CDN.
-  copyFileSync(
-    path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-    path.join(out, 'dotlottie-player.wasm'),
-  );
   mkdirSync(path.dirname(lastBuildFile), { recursive: true });
   writeFileSync(lastBuildFile, JSON.stringify(settings));
   writeFileSync(

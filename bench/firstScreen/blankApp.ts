@@ -2,9 +2,11 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// The blank template of a new Expo app, built with this repo's own Expo, Metro and React Native,
-// so the comparison differs only in the app itself.
+// The blank template of a new Expo app, built with this repo's own Expo, Metro and React Native
+// and the app's tree shaking, so the comparison differs only in the app itself.
 export const blankText = 'Open up App.js to start working on your app!';
+
+const treeShakingModule = (root: string) => path.join(root, 'scripts/metro/treeShaking.js');
 
 const files = (root: string): Record<string, string> => ({
   'package.json': JSON.stringify({ name: 'bench-blank', version: '1.0.0', main: 'index.js' }),
@@ -36,7 +38,8 @@ const files = (root: string): Record<string, string> => ({
   // The app's node_modules lie above this folder; Metro must be allowed to read them.
   'metro.config.js': [
     `const { getDefaultConfig } = require(${JSON.stringify(path.join(root, 'node_modules/expo/metro-config'))});`,
-    'const config = getDefaultConfig(__dirname);',
+    `const { withTreeShaking } = require(${JSON.stringify(treeShakingModule(root))});`,
+    'const config = withTreeShaking(getDefaultConfig(__dirname));',
     `config.watchFolders = [${JSON.stringify(root)}];`,
     `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
     'module.exports = config;',
@@ -44,6 +47,12 @@ const files = (root: string): Record<string, string> => ({
   ].join('\n'),
   'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
 });
+
+function treeShakingEnv(root: string): Record<string, string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require(treeShakingModule(root)) as { treeShakingEnv: Record<string, string> })
+    .treeShakingEnv;
+}
 
 /** Writes the blank app under `dir` (inside the repo) and exports it for the web; resolves to the export. */
 export async function buildBlankApp(root: string, dir: string): Promise<string> {
@@ -59,7 +68,13 @@ export async function buildBlankApp(root: string, dir: string): Promise<string> 
       ['export', '--platform', 'web', '--output-dir', out, '--clear'],
       {
         cwd: dir,
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NO_UPDATE_NOTIFIER: '1' },
+        env: {
+          ...process.env,
+          ...treeShakingEnv(root),
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          NO_UPDATE_NOTIFIER: '1',
+        },
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     );

@@ -1,12 +1,12 @@
 // The home map with 100 drivers near by: frames per second in Chromium (bench/homeMap/main.ts,
 // in its own process) and how many driver markers draw on each poll tick, counted here with the
 // map fake under the app's Jest preset.
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { act } from '@testing-library/react-native';
 
-import { addRow, addSkipped, type BenchRow } from '../measure';
+import { runBenchProcess } from '../benchProcess';
+import { addRow } from '../measure';
 
 jest.mock('../../src/platform/map', () => jest.requireActual('../../src/platform/map/fake'));
 
@@ -28,8 +28,6 @@ const { stopNearByDriversPoll } =
   require('../../src/core/ride/nearByDriversPoll') as typeof import('../../src/core/ride/nearByDriversPoll');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const root = path.resolve(__dirname, '../..');
-const MARK = 'BENCH_ROWS ';
 const DRIVERS = 100;
 const section = `home map, ${DRIVERS} drivers near by`;
 
@@ -77,21 +75,21 @@ async function countRenders(): Promise<void> {
       name: 'driver markers drawn per poll, every driver moved',
       samples: allMoved,
       unit: 'renders',
-      note: `target ${DRIVERS}`,
+      target: { op: '=', value: DRIVERS },
     });
     addRow({
       section,
       name: 'driver markers drawn per poll, 10 moved',
       samples: tenMoved,
       unit: 'renders',
-      note: 'target 10',
+      target: { op: '=', value: 10 },
     });
     addRow({
       section,
       name: 'driver markers drawn per poll, none moved',
       samples: noneMoved,
       unit: 'renders',
-      note: 'target 0',
+      target: { op: '=', value: 0 },
     });
   } finally {
     view.unmount();
@@ -99,33 +97,7 @@ async function countRenders(): Promise<void> {
   }
 }
 
-function framesInChromium(): Promise<void> {
-  return new Promise((resolve) => {
-    let out = '';
-    let errors = '';
-    const child = spawn(
-      path.join(root, 'node_modules/.bin/tsx'),
-      [path.join(__dirname, 'main.ts')],
-      {
-        cwd: root,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    child.stdout.on('data', (data: Buffer) => (out += data.toString()));
-    child.stderr.on('data', (data: Buffer) => (errors += data.toString()));
-    const finish = (text: string) => {
-      const line = text.split('\n').find((entry) => entry.startsWith(MARK));
-      if (line) for (const row of JSON.parse(line.slice(MARK.length)) as BenchRow[]) addRow(row);
-      else
-        addSkipped(section, 'frames per second', text.trim().split('\n').slice(-1)[0] ?? 'failed');
-      resolve();
-    };
-    child.once('error', (failure) => finish(failure.message));
-    child.once('exit', (code) => finish(code === 0 ? out : `${out}\n${errors.slice(-400)}`));
-  });
-}
-
 export async function benchHomeMap(): Promise<void> {
   await countRenders();
-  await framesInChromium();
+  await runBenchProcess(path.join(__dirname, 'main.ts'), [], section);
 }

@@ -11,22 +11,27 @@ import { chromiumPath } from '../../e2e/chromium';
 import { demoProjectId } from '../../standin/auth/index';
 import { readVerificationCodes, waitForCode } from '../../standin/auth/verificationCodes';
 import { startWorld } from '../../standin/world';
+import { printRows } from '../benchProcess';
+import { memoryKb } from '../firstScreen/openPage';
 import { serveExport } from '../firstScreen/serveExport';
-import type { BenchRow } from '../measure';
+import { type BenchRow, median, percentile } from '../measure';
 
-const ROWS_MARK = 'BENCH_ROWS ';
 const DRIVERS = 100;
 const MEASURE_MS = 30000;
+const EXPLORE_SETTLE_MS = 3000;
 const root = path.resolve(__dirname, '../..');
 
 const thamel = { latitude: 27.7154, longitude: 85.3123 };
 
 // Plain source, not a function: the TypeScript loader would add helpers the page does not have.
+// Each frame is timed when its callback runs: the callback's own timestamp argument is the frame's
+// scheduled start, which headless Chromium keeps regular even while the page stalls.
 const frameRecorder = `
 (() => {
   const stamps = [];
   const started = performance.now();
-  const step = (now) => {
+  const step = () => {
+    const now = performance.now();
     stamps.push(now);
     if (now - started < ${MEASURE_MS}) requestAnimationFrame(step);
     else window.__frames = stamps;
@@ -34,6 +39,9 @@ const frameRecorder = `
   requestAnimationFrame(step);
 })();
 `;
+
+// A frame longer than this missed at least one 60 Hz refresh.
+const DROPPED_MS = 20;
 
 async function signIn(page: Page, authEmulator: string): Promise<void> {
   await page.getByTestId('language-English').click({ timeout: 60000 });
@@ -53,14 +61,8 @@ async function signIn(page: Page, authEmulator: string): Promise<void> {
     .click({ timeout: 30000 });
 }
 
-/** The frame rate of each frame: 1000 / its interval. */
-function frameRates(stamps: number[]): number[] {
-  return stamps.slice(1).map((stamp, at) => 1000 / (stamp - stamps[at]));
-}
-
-function percentile(samples: number[], share: number): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+function intervals(stamps: number[]): number[] {
+  return stamps.slice(1).map((stamp, at) => stamp - stamps[at]);
 }
 
 async function main(): Promise<BenchRow[]> {
@@ -94,7 +96,13 @@ async function main(): Promise<BenchRow[]> {
     const page = await context.newPage();
     await page.goto(served.url);
     await signIn(page, world.authEmulator);
-    await page.getByTestId('explore-car').click({ timeout: 30000 });
+    await page.getByTestId('explore-car').waitFor({ timeout: 30000 });
+    // Explore as the passenger first sees it after sign-in, settled and collected.
+    await page.waitForTimeout(EXPLORE_SETTLE_MS);
+    const cdp = await context.newCDPSession(page);
+    const explore = await memoryKb(cdp);
+    await cdp.detach();
+    await page.getByTestId('explore-car').click();
     // The first poll answers 10 s after the map shows; every driver is drawn by then.
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid^="driver-"]').length >= count,
@@ -113,22 +121,49 @@ async function main(): Promise<BenchRow[]> {
     const stamps = await page.evaluate(
       () => (window as unknown as { __frames: number[] }).__frames,
     );
-    const rates = frameRates(stamps);
+    const gaps = intervals(stamps);
+    if (gaps.length < 2) throw new Error(`only ${stamps.length} frames drawn in ${MEASURE_MS} ms`);
     const section = `home map, ${DRIVERS} drivers gliding, ${MEASURE_MS / 1000} s`;
+    const exploreSection = 'Explore after sign-in';
     return [
       {
-        section,
-        name: 'frames per second, median',
-        samples: [percentile(rates, 0.5)],
-        unit: 'fps',
-        note: 'target >= 55',
+        section: exploreSection,
+        name: `JS heap after GC, ${EXPLORE_SETTLE_MS / 1000} s after Explore shows`,
+        samples: [explore.heapKb / 1024],
+        unit: 'MB',
+      },
+      {
+        section: exploreSection,
+        name: 'native memory (ArrayBuffers, wasm), the same moment',
+        samples: [explore.nativeKb / 1024],
+        unit: 'MB',
       },
       {
         section,
-        name: 'frames per second, 5th percentile',
-        samples: [percentile(rates, 0.05)],
+        name: 'frames per second, from the median interval',
+        samples: [1000 / median(gaps)],
         unit: 'fps',
-        note: 'target >= 45',
+        target: { op: '>=', value: 55 },
+      },
+      {
+        section,
+        name: 'frame interval, 5th percentile',
+        samples: [percentile(gaps, 0.05)],
+        unit: 'ms',
+      },
+      {
+        section,
+        name: 'frame interval, 95th percentile',
+        samples: [percentile(gaps, 0.95)],
+        unit: 'ms',
+        target: { op: '<=', value: 22.2 },
+      },
+      {
+        section,
+        name: `dropped frames (interval > ${DROPPED_MS} ms)`,
+        samples: [gaps.filter((gap) => gap > DROPPED_MS).length],
+        unit: 'frames',
+        note: `of ${gaps.length}`,
       },
       { section, name: 'frames drawn', samples: [stamps.length], unit: 'frames' },
     ];
@@ -139,12 +174,4 @@ async function main(): Promise<BenchRow[]> {
   }
 }
 
-if (require.main === module) {
-  main().then(
-    (rows) => console.log(`${ROWS_MARK}${JSON.stringify(rows)}`),
-    (failure: unknown) => {
-      console.error(failure instanceof Error ? failure.stack : failure);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) printRows(main());

@@ -10,11 +10,12 @@ import { chromium, type Page } from 'playwright-core';
 import { acceptedRide, type RideWorld, storeSignedInPassenger } from '../../e2e/acceptedRide';
 import { chromiumPath } from '../../e2e/chromium';
 import { startWorld } from '../../standin/world';
+import { printRows } from '../benchProcess';
+import { memoryKb, type MemoryKb } from '../firstScreen/openPage';
 import { serveExport } from '../firstScreen/serveExport';
 import type { BenchRow } from '../measure';
 import { type Pending, pageProbe } from './pageProbe';
 
-const ROWS_MARK = 'BENCH_ROWS ';
 const root = path.resolve(__dirname, '../..');
 // One simulated second is this many real milliseconds.
 const simulatedSecondMs = 100;
@@ -38,12 +39,13 @@ function controlOf(apiHost: string): RideWorld['control'] {
   } as RideWorld['control'] & { put(route: string, body?: unknown): Promise<unknown> };
 }
 
-async function heapMb(page: Page): Promise<number> {
+async function memoryOf(page: Page): Promise<MemoryKb> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize / 1024 / 1024;
+  try {
+    return await memoryKb(cdp);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 const pending = (page: Page) =>
@@ -119,7 +121,7 @@ async function main(minutes: number): Promise<BenchRow[]> {
         await page.screenshot({ path: path.join(root, '.bench/ride-failed.png') });
         throw failure;
       });
-    const heapStart = await heapMb(page);
+    const start = await memoryOf(page);
     const framesStart = await frames(page);
     const startedAt = Date.now();
     const rideMs = minutes * 60 * simulatedSecondMs;
@@ -128,13 +130,13 @@ async function main(minutes: number): Promise<BenchRow[]> {
       await page.waitForTimeout(30 * simulatedSecondMs);
     }
     const fps = ((await frames(page)) - framesStart) / ((Date.now() - startedAt) / 1000);
-    const heapEnd = await heapMb(page);
+    const end = await memoryOf(page);
 
     for (const status of ['AT_PICKUP', 'ONGOING', 'COMPLETED']) {
       await control.post(`bookings/${booking.id}/advance`, { status });
       await page.waitForTimeout(1500);
     }
-    await page.getByText('Bill', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Receipt', { exact: true }).waitFor({ timeout: 20000 });
     // As after a rating on the bill: the driver's confirmation then ends the ride.
     await page.evaluate(() => localStorage.setItem('tolvo:KeyDriverFeedbackStatus', '5'));
     await control.post(`bookings/${booking.id}/advance`, { status: 'PAYMENT_RECEIVED' });
@@ -146,15 +148,23 @@ async function main(minutes: number): Promise<BenchRow[]> {
     const connections = await rideConnections(control);
 
     const section = `long ride, ${minutes} simulated min`;
+    const mb = (kb: number) => kb / 1024;
     return [
-      { section, name: 'JS heap after GC, ride start', samples: [heapStart], unit: 'MB' },
-      { section, name: 'JS heap after GC, ride end', samples: [heapEnd], unit: 'MB' },
+      { section, name: 'JS heap after GC, ride start', samples: [mb(start.heapKb)], unit: 'MB' },
+      { section, name: 'JS heap after GC, ride end', samples: [mb(end.heapKb)], unit: 'MB' },
       {
         section,
         name: 'JS heap growth over the ride',
-        samples: [heapEnd - heapStart],
+        samples: [mb(end.heapKb - start.heapKb)],
         unit: 'MB',
-        note: 'target < 2 MB',
+        target: { op: '<=', value: 2 },
+      },
+      {
+        section,
+        name: 'native memory (ArrayBuffers, wasm) growth over the ride',
+        samples: [mb(end.nativeKb - start.nativeKb)],
+        unit: 'MB',
+        note: `${mb(start.nativeKb).toFixed(1)} MB at the start`,
       },
       { section, name: 'frames per second during the glides', samples: [fps], unit: 'fps' },
       {
@@ -162,21 +172,21 @@ async function main(minutes: number): Promise<BenchRow[]> {
         name: 'timers left after the ride ended (beyond before it)',
         samples: [after.timeouts - before.timeouts],
         unit: 'timers',
-        note: 'target 0',
+        target: { op: '<=', value: 0 },
       },
       {
         section,
         name: 'intervals left after the ride ended (beyond before it)',
         samples: [after.intervals - before.intervals],
         unit: 'intervals',
-        note: 'target 0',
+        target: { op: '<=', value: 0 },
       },
       {
         section,
         name: 'ride, chat and bargain connections left open',
         samples: [connections],
         unit: 'sockets',
-        note: 'target 0',
+        target: { op: '=', value: 0 },
       },
     ];
   } finally {
@@ -188,14 +198,5 @@ async function main(minutes: number): Promise<BenchRow[]> {
 
 if (require.main === module) {
   const minutes = Number(process.argv[2] ?? 30);
-  main(Number.isFinite(minutes) && minutes > 0 ? minutes : 30).then(
-    (rows) => {
-      console.log(`${ROWS_MARK}${JSON.stringify(rows)}`);
-      process.exit(0);
-    },
-    (failure: unknown) => {
-      console.error(failure instanceof Error ? failure.stack : failure);
-      process.exit(1);
-    },
-  );
+  printRows(main(Number.isFinite(minutes) && minutes > 0 ? minutes : 30));
 }

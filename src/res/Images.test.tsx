@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PictureProps } from './images/createPicture';
+import { drawFrame, isLottieDocument } from '../platform/animation/lottieFrame';
 import { Images, type ImageName } from './Images';
 
 const bitmaps: ImageName[] = [
@@ -63,6 +64,18 @@ describe('Images', () => {
     const { splashLogo } = Images;
     expect(splashLogo).toMatchObject({ fr: 30, ip: 0, op: 60 });
     expect(splashLogo.layers.length).toBeGreaterThan(0);
+  });
+
+  it('holds a splash animation the web player draws: blank at first, the whole mark at the end', () => {
+    const { splashLogo } = Images;
+    expect(isLottieDocument(splashLogo)).toBe(true);
+    const shapes = (frame: number) =>
+      JSON.stringify(drawFrame(splashLogo, frame)).match(/"kind":"(rect|ellipse)"/g);
+    expect(shapes(59)).toEqual(['"kind":"ellipse"', '"kind":"rect"', '"kind":"rect"']);
+    // Frame 0: the ring has no size, the stem no height, the bar no opacity.
+    expect(JSON.stringify(drawFrame(splashLogo, 0))).toMatch(
+      /scale\(0 0\).*scale\(1 0\).*"opacity":0/,
+    );
   });
 
   it('gives the drawn picture for coverPics, not the bitmap', () => {
