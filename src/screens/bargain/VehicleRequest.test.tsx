@@ -149,8 +149,7 @@ describe('cancelling the search', () => {
     await road.wait(1);
     expect(route()).toBe('cancelRide');
 
-    // An offer now changes nothing on screen, and no window ends behind the cancel screen.
-    await road.driverOffers('D1', 260);
+    // No window ends behind the cancel screen; back from it, the search goes on without one.
     await road.wait(200000);
     expect(route()).toBe('cancelRide');
     act(() => navigationRef.goBack());
@@ -158,5 +157,21 @@ describe('cancelling the search', () => {
     await road.wait(130000);
     expect(sheetOpen()).toBe(false);
     expect(road.fakes.backButton.handlerCount()).toBe(1);
+    await road.driverOffers('D1', 260);
+    expect(route()).toBe('DriverBargainList');
+  });
+
+  it('hands an offer that arrives under the cancel screen to the list, which replaces it', async () => {
+    await searching();
+    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(screen.getByText('YES'));
+    await road.wait(100);
+    expect(route()).toBe('cancelRide');
+    await road.driverOffers('D1', 260);
+    expect(route()).toBe('DriverBargainList');
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+      'DriverBargainList',
+    ]);
+    expect(screen.getByText('Driver D1')).toBeTruthy();
   });
 });

@@ -31,8 +31,6 @@ export function VehicleRequest() {
   const offeredPrice = Math.trunc(useAppSelector((state) => state.booking.offeredPrice));
   const upperRange = useAppSelector((state) => state.booking.journeyParam.bargainRange.upperRange);
   const [dialog, setDialog] = useState(false);
-  // Set once the passenger confirms the cancel: offers arriving after it change nothing here.
-  const stopped = useRef(false);
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const openDialog = useCallback(() => setDialog(true), []);
@@ -52,8 +50,9 @@ export function VehicleRequest() {
 
   useEffect(() => () => clearTimeout(cancelTimer.current), []);
 
+  // Also under the cancel screen: the offer list then takes its place.
   useEffect(() => {
-    if (stopped.current || !hasStandingOffer(offers)) return;
+    if (!hasStandingOffer(offers)) return;
     offerAlert(preferences);
     NavigationService.navigateReset('DriverBargainList');
     // preferences are read as they stand when the offer arrives
@@ -66,7 +65,6 @@ export function VehicleRequest() {
 
   const confirmCancel = () => {
     setDialog(false);
-    stopped.current = true;
     cancelTimer.current = setTimeout(() => {
       // Coming back from the cancel screen without cancelling, the search goes on with no
       // window, so the sheet never opens by itself.
