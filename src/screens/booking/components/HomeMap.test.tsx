@@ -389,4 +389,45 @@ describe('the phone position', () => {
       name: 'Chhetrapati',
     });
   });
+
+  it.each(['the fix', 'its name'])(
+    'keeps a pickup chosen by hand while the start-up fix is under way: %s comes late',
+    async (late) => {
+      let releaseFix: (() => void) | undefined;
+      if (late === 'the fix') {
+        const answer = fakes.location.getCurrentPosition.bind(fakes.location);
+        fakes.location.getCurrentPosition = (options) =>
+          new Promise((resolve) => {
+            releaseFix = () => resolve(answer(options));
+          });
+      }
+      const releaseName = backend.hold('GET', '/maps/api/geocode/json');
+      const store = passengerStore();
+      await m.testing.renderHome(m.HomeScreen, store);
+      await m.testing.untilTraffic(() =>
+        late === 'the fix'
+          ? expect(releaseFix).toBeDefined()
+          : expect(backend.requestsTo('GET', '/maps/api/geocode/json')).toHaveLength(1),
+      );
+      // Point selection confirms a pickup meanwhile.
+      act(() => {
+        store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+        store.dispatch(m.general.updateCustomStartPoint(true));
+      });
+      m.fakeMap.calls.clear();
+      act(() => releaseFix?.());
+      releaseName();
+      await m.testing.trafficSettles(100);
+      expect(store.getState().general.startPoint).toMatchObject({
+        latitude: 27.709,
+        longitude: 85.318,
+        name: 'Chhetrapati',
+      });
+      expect(store.getState().general.customStartPoint).toBe(true);
+      expect(m.fakeMap.calls.of('animateToRegion')).not.toContainEqual([
+        expect.objectContaining({ latitude: thamel.latitude }),
+        1000,
+      ]);
+    },
+  );
 });
