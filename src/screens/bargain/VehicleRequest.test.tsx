@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { bookedRide, type Road, signOut } from './testing/bargainRoad';
-import { bargainSuite, untilReal } from './testing/bargainSuite';
+import { bookedRide, offer, type Road, signOut } from './testing/bargainRoad';
+import { bargainSuite, settleReal, untilReal } from './testing/bargainSuite';
 
 const { backend, m } = bargainSuite();
 let road: Road;
@@ -174,4 +174,45 @@ describe('cancelling the search', () => {
     ]);
     expect(screen.getByText('Driver D1')).toBeTruthy();
   });
+});
+
+describe('the end of the session or of the ride', () => {
+  it.each(['a sign-out', 'the ride clean-up'])(
+    'stops the search window, the offer timers and the acceptance under way: %s',
+    async (end) => {
+      await searching();
+      await road.driverOffers('D1', 260);
+      await road.driverOffers('D2', 270);
+      expect(route()).toBe('DriverBargainList');
+      // The acceptance of the second offer is under way when the session or the ride ends.
+      const release = backend.hold('PUT', '/api/booking/B1');
+      fireEvent.press(screen.getByTestId('offer-1-face'));
+      fireEvent.press(screen.getByTestId('offer-1-accept'));
+      await untilReal(() => expect(backend.requestsTo('PUT', '/api/booking/B1')).toHaveLength(1));
+      await act(async () => {
+        await road.store.dispatch(
+          end === 'a sign-out' ? m.logout.logoutFunction() : m.rideCleanUp.rideCleanUp(),
+        );
+      });
+
+      // The cancel screen or the bill leads to the tabs after a clean-up, as sign-out does to Welcome.
+      if (end === 'the ride clean-up') {
+        act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabStack' }] }));
+      }
+      // What comes next starts afresh: an offer at the first position of a new list.
+      act(() => {
+        road.store.dispatch(m.booking.updateDriverList([offer('D3', 280)]));
+      });
+      await road.wait(130000);
+      expect(booking().searchingTimeStatus).toBe(true);
+      expect(road.standing()).toEqual(['D3']);
+      expect(m.accepted.isBookingAccepted('B1')).toBe(false);
+      act(() => {
+        road.store.dispatch(m.acceptRide.acceptRide(0, offer('D3', 280)));
+      });
+      release();
+      await untilReal(() => expect(backend.requestsTo('PUT', '/api/booking/B1')).toHaveLength(2));
+      await settleReal(50);
+    },
+  );
 });

@@ -6,6 +6,11 @@ import { AlertModal } from '../../components/AlertModal';
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../core/navigation/routes';
+import {
+  cancelAllOfferTimers,
+  clearRideInitialWaitTimer,
+  initialWaitingTimer,
+} from '../../core/ride/bargainPhase';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
 import { BargainModel } from './BargainModel';
@@ -13,8 +18,6 @@ import { RequestCard } from './components/RequestCard';
 import { SearchPanel } from './components/SearchPanel';
 import { hasStandingOffer, resetToInitialRideRequest } from './noOfferHandling';
 import { offerAlert } from './offerAlert';
-import { cancelAllOfferTimers } from './offerTimers';
-import { clearRideInitialWaitTimer, initialWaitingTimer } from './searchWindow';
 import { useFocusedBackPress } from './useFocusedBackPress';
 
 // the dialog closes before the cancel screen opens (ms)
