@@ -171,4 +171,27 @@ describe('the booking request', () => {
     expect(open()).toBe(false);
     expect(backend.requestsTo('POST', '/api/booking')[0].body).not.toHaveProperty('bookingMode');
   });
+
+  it('sends one booking for two presses within one render, and one more once the sheet opens again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backend.reply('POST', '/api/booking', { status: 500, body: {} });
+    show(home);
+    const button = screen.getByTestId('bargain-request');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    act(() => jest.advanceTimersByTime(500));
+    await untilReal(() => expect(store.getState().general.loading).toBe(false));
+    await settleReal(50);
+    expect(backend.requestsTo('POST', '/api/booking')).toHaveLength(1);
+
+    // The failed request leaves the passenger free to ask again.
+    act(() => {
+      store.dispatch(m.general.updateBargainModelStatus(true));
+    });
+    fireEvent.press(screen.getByTestId('bargain-request'));
+    act(() => jest.advanceTimersByTime(500));
+    await untilReal(() => expect(backend.requestsTo('POST', '/api/booking')).toHaveLength(2));
+  });
 });

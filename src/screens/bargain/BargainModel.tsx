@@ -36,6 +36,8 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
   const [rise] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
   const raised = useRef(false);
+  // One press, one booking: set by the press that sends, cleared when the sheet opens again.
+  const sent = useRef(false);
 
   // A new range (or a new current offer) starts the choice afresh; closing keeps it.
   const bounds = `${initialPosition}:${minValue}:${maxValue}`;
@@ -49,6 +51,7 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
     if (open) {
       if (raised.current) return;
       raised.current = true;
+      sent.current = false;
       backdrop.setValue(0);
       Animated.parallel([
         Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: false }),
@@ -61,7 +64,11 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
   }, [open, rise, backdrop]);
 
   const close = () => dispatch(updateBargainModelStatus(false));
-  const send = () => dispatch(requestRide(price, from, requestSent));
+  const send = () => {
+    if (sent.current) return;
+    sent.current = true;
+    dispatch(requestRide(price, from, requestSent));
+  };
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
 
   return (
