@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the sheet's modules load once the
    loopback backend listens */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../core/store';
@@ -9,9 +10,12 @@ import { bargainSuite, settleReal, untilReal } from './testing/bargainSuite';
 const { backend, m } = bargainSuite();
 let BargainModel: typeof import('./BargainModel').BargainModel;
 let Colors: typeof import('../../res').Colors;
+let headerHeight: number;
 beforeAll(() => {
   BargainModel = (require('./BargainModel') as typeof import('./BargainModel')).BargainModel;
   Colors = (require('../../res') as typeof import('../../res')).Colors;
+  headerHeight = (require('../../components/Header') as typeof import('../../components/Header'))
+    .headerHeight;
 });
 
 type SheetProps = Parameters<typeof BargainModel>[0];
@@ -109,6 +113,21 @@ describe('closing and building anew', () => {
     expect(price()).toHaveTextContent('रु 140');
     fireEvent.press(screen.getByTestId('bargain-back'));
     expect(open()).toBe(false);
+  });
+
+  it.each([
+    ['in the place of Home’s own on Home', home, false],
+    [
+      'below the header on the search screen',
+      { initialPosition: 150, minValue: 150, maxValue: 170, from: 'VehicleRequest' as const },
+      true,
+    ],
+  ])('puts its back button %s', (_, props, underHeader) => {
+    show(props);
+    expect(StyleSheet.flatten(screen.getByTestId('bargain-back').props.style)).toMatchObject({
+      top: 16 + (underHeader ? headerHeight : 0),
+      left: 16,
+    });
   });
 
   it('returns to the new starting price when the range changes', () => {

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { headerHeight } from '../../components/Header';
 import { updateBargainModelStatus } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Images, strings } from '../../res';
@@ -83,7 +84,7 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
           testID="bargain-back"
           accessibilityRole="button"
           onPress={close}
-          style={styles.back}
+          style={[styles.back, from === 'VehicleRequest' && styles.belowHeader]}
         >
           <Images.goBack />
         </Pressable>
@@ -115,5 +116,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   fill: { flex: 1 },
   back: { ...homeBackPlace, backgroundColor: 'rgba(4, 7, 38, 0.6)' },
+  // the search screen has a header where Home has none
+  belowHeader: { top: headerHeight + (homeBackPlace.top as number) },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: sheetHeight },
 });
