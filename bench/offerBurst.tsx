@@ -30,7 +30,7 @@ const { updateRideInfo } =
 const { updateDriverBargainList } =
   require('../src/core/sockets/offerList') as typeof import('../src/core/sockets/offerList');
 const { cancelAllOfferTimers } =
-  require('../src/screens/bargain/offerTimers') as typeof import('../src/screens/bargain/offerTimers');
+  require('../src/core/ride/bargainPhase') as typeof import('../src/core/ride/bargainPhase');
 const { navigationRef } =
   require('../src/core/navigation/navigationRef') as typeof import('../src/core/navigation/navigationRef');
 /* eslint-enable @typescript-eslint/no-require-imports */

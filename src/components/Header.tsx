@@ -83,12 +83,15 @@ export function Header({
   );
 }
 
+// what lies under the bar keeps clear of it by this much
+export const headerHeight = 60;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    height: 60,
+    height: headerHeight,
     paddingHorizontal: 16,
     backgroundColor: Colors.headerBackground,
   },

@@ -17,6 +17,7 @@ import {
   updateStartPoint,
   updateUnreadMessageCount,
 } from '../store/actions/general';
+import { resetBargainPhase } from './bargainPhase';
 import { clearStoredRide } from './clearStoredRide';
 import { endRideGeneration } from './rideGeneration';
 
@@ -32,6 +33,8 @@ export function rideCleanUp(): AppThunk<Promise<void>> {
       services.crash.recordError(failure, 'Clearing the driver feedback status'),
     );
     if (!(await clearStoredRide())) return;
+    // Its bargain is over: no search deadline, offer timer or acceptance left to fire.
+    resetBargainPhase();
     dispatch(updateDriverList([]));
     dispatch(updateRideInfo({}));
     dispatch(socketBargainReset());

@@ -119,7 +119,15 @@ export function MapView({ ref, ...props }: MapViewProps) {
   );
 }
 
-function FakeMarker({ coordinate, onPress, accessibilityLabel, testID, children }: MarkerProps) {
+function FakeMarker({
+  coordinate,
+  onPress,
+  accessibilityLabel,
+  testID,
+  anchor,
+  zIndex,
+  children,
+}: MarkerProps) {
   const name = testID ?? accessibilityLabel ?? 'marker';
   fakeMap.markerRenders.set(name, (fakeMap.markerRenders.get(name) ?? 0) + 1);
   const content = children ?? null;
@@ -130,13 +138,17 @@ function FakeMarker({ coordinate, onPress, accessibilityLabel, testID, children 
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
-      // A test reads where the marker stands from here.
-      {...{ coordinate: place }}
+      // A test reads where the marker stands, and how it is anchored and stacked, from here.
+      {...{ coordinate: place, anchor, zIndex }}
     >
       {content}
     </Pressable>
   ) : (
-    <View accessibilityLabel={accessibilityLabel} testID={testID} {...{ coordinate: place }}>
+    <View
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      {...{ coordinate: place, anchor, zIndex }}
+    >
       {content}
     </View>
   );

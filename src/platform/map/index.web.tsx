@@ -77,7 +77,7 @@ export function MapView({
     const interactive = !liteMode;
     const created = L.map(element, {
       attributionControl: false,
-      zoomControl: interactive && zoomControlEnabled,
+      zoomControl: false,
       dragging: interactive && scrollEnabled,
       scrollWheelZoom: interactive && zoomEnabled,
       doubleClickZoom: interactive && zoomEnabled,
@@ -91,6 +91,18 @@ export function MapView({
     });
     // A view is needed before anything else; the initial region is fitted once the box has a size.
     created.setView(toLatLng(initial.current), 12, { animate: false });
+    // Top right, clear of a screen's back button at the top left, and lowered past any part of
+    // the map that lies above the window (a map taller than its screen), so a finger reaches it.
+    const zoom =
+      interactive && zoomControlEnabled ? L.control.zoom({ position: 'topright' }) : undefined;
+    zoom?.addTo(created);
+    const placeZoom = () => {
+      const controls = zoom?.getContainer();
+      if (!controls) return;
+      const hidden = Math.max(0, -element.getBoundingClientRect().top);
+      controls.style.marginTop = `${hidden + zoomMargin}px`;
+      controls.style.marginRight = `${zoomMargin}px`;
+    };
     let placed = false;
     let moving = false;
     const place = () => {
@@ -117,6 +129,7 @@ export function MapView({
     // The container may be laid out after the map is made; Leaflet measures it only when told.
     const resize = new ResizeObserver(() => {
       created.invalidateSize({ animate: false });
+      placeZoom();
       place();
       if (placed) on.current.onLayout?.();
     });
@@ -190,6 +203,9 @@ export function MapView({
     </View>
   );
 }
+
+// from the visible top and right edges of the map (px)
+const zoomMargin = 16;
 
 function flight(durationMs: number): L.ZoomPanOptions {
   return durationMs > 0

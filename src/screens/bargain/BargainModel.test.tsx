@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the sheet's modules load once the
    loopback backend listens */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../core/store';
@@ -9,9 +10,12 @@ import { bargainSuite, settleReal, untilReal } from './testing/bargainSuite';
 const { backend, m } = bargainSuite();
 let BargainModel: typeof import('./BargainModel').BargainModel;
 let Colors: typeof import('../../res').Colors;
+let headerHeight: number;
 beforeAll(() => {
   BargainModel = (require('./BargainModel') as typeof import('./BargainModel')).BargainModel;
   Colors = (require('../../res') as typeof import('../../res')).Colors;
+  headerHeight = (require('../../components/Header') as typeof import('../../components/Header'))
+    .headerHeight;
 });
 
 type SheetProps = Parameters<typeof BargainModel>[0];
@@ -111,6 +115,21 @@ describe('closing and building anew', () => {
     expect(open()).toBe(false);
   });
 
+  it.each([
+    ['in the place of Home’s own on Home', home, false],
+    [
+      'below the header on the search screen',
+      { initialPosition: 150, minValue: 150, maxValue: 170, from: 'VehicleRequest' as const },
+      true,
+    ],
+  ])('puts its back button %s', (_, props, underHeader) => {
+    show(props);
+    expect(StyleSheet.flatten(screen.getByTestId('bargain-back').props.style)).toMatchObject({
+      top: 16 + (underHeader ? headerHeight : 0),
+      left: 16,
+    });
+  });
+
   it('returns to the new starting price when the range changes', () => {
     const view = show(home);
     slide(140);
@@ -170,5 +189,28 @@ describe('the booking request', () => {
     await untilReal(() => expect(store.getState().general.loading).toBe(false));
     expect(open()).toBe(false);
     expect(backend.requestsTo('POST', '/api/booking')[0].body).not.toHaveProperty('bookingMode');
+  });
+
+  it('sends one booking for two presses within one render, and one more once the sheet opens again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backend.reply('POST', '/api/booking', { status: 500, body: {} });
+    show(home);
+    const button = screen.getByTestId('bargain-request');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    act(() => jest.advanceTimersByTime(500));
+    await untilReal(() => expect(store.getState().general.loading).toBe(false));
+    await settleReal(50);
+    expect(backend.requestsTo('POST', '/api/booking')).toHaveLength(1);
+
+    // The failed request leaves the passenger free to ask again.
+    act(() => {
+      store.dispatch(m.general.updateBargainModelStatus(true));
+    });
+    fireEvent.press(screen.getByTestId('bargain-request'));
+    act(() => jest.advanceTimersByTime(500));
+    await untilReal(() => expect(backend.requestsTo('POST', '/api/booking')).toHaveLength(2));
   });
 });

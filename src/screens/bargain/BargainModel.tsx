@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { headerHeight } from '../../components/Header';
 import { updateBargainModelStatus } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Images, strings } from '../../res';
@@ -36,6 +37,8 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
   const [rise] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
   const raised = useRef(false);
+  // One press, one booking: set by the press that sends, cleared when the sheet opens again.
+  const sent = useRef(false);
 
   // A new range (or a new current offer) starts the choice afresh; closing keeps it.
   const bounds = `${initialPosition}:${minValue}:${maxValue}`;
@@ -49,6 +52,7 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
     if (open) {
       if (raised.current) return;
       raised.current = true;
+      sent.current = false;
       backdrop.setValue(0);
       Animated.parallel([
         Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: false }),
@@ -61,7 +65,11 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
   }, [open, rise, backdrop]);
 
   const close = () => dispatch(updateBargainModelStatus(false));
-  const send = () => dispatch(requestRide(price, from, requestSent));
+  const send = () => {
+    if (sent.current) return;
+    sent.current = true;
+    dispatch(requestRide(price, from, requestSent));
+  };
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
 
   return (
@@ -76,7 +84,7 @@ export function BargainModel({ initialPosition, minValue, maxValue, from, reques
           testID="bargain-back"
           accessibilityRole="button"
           onPress={close}
-          style={styles.back}
+          style={[styles.back, from === 'VehicleRequest' && styles.belowHeader]}
         >
           <Images.goBack />
         </Pressable>
@@ -108,5 +116,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   fill: { flex: 1 },
   back: { ...homeBackPlace, backgroundColor: 'rgba(4, 7, 38, 0.6)' },
+  // the search screen has a header where Home has none
+  belowHeader: { top: headerHeight + (homeBackPlace.top as number) },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: sheetHeight },
 });

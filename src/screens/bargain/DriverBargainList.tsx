@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { AlertModal } from '../../components/AlertModal';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { acceptanceEnded, cancelAllOfferTimers } from '../../core/ride/bargainPhase';
 import { useAppSelector } from '../../core/store/hooks';
 import type { DriverOffer } from '../../core/store/types';
 import { Colors, strings } from '../../res';
-import { acceptanceEnded } from './acceptRide';
 import { BargainCard, noCardSelected } from './components/BargainCard';
 import { hasStandingOffer } from './noOfferHandling';
-import { cancelAllOfferTimers } from './offerTimers';
 import { useFocusedBackPress } from './useFocusedBackPress';
 
 // the dialog closes before the cancel screen opens (ms)

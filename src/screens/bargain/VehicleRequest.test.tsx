@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { bookedRide, type Road, signOut } from './testing/bargainRoad';
-import { bargainSuite, untilReal } from './testing/bargainSuite';
+import { bookedRide, offer, type Road, signOut } from './testing/bargainRoad';
+import { bargainSuite, settleReal, untilReal } from './testing/bargainSuite';
 
 const { backend, m } = bargainSuite();
 let road: Road;
@@ -149,8 +149,7 @@ describe('cancelling the search', () => {
     await road.wait(1);
     expect(route()).toBe('cancelRide');
 
-    // An offer now changes nothing on screen, and no window ends behind the cancel screen.
-    await road.driverOffers('D1', 260);
+    // No window ends behind the cancel screen; back from it, the search goes on without one.
     await road.wait(200000);
     expect(route()).toBe('cancelRide');
     act(() => navigationRef.goBack());
@@ -158,5 +157,62 @@ describe('cancelling the search', () => {
     await road.wait(130000);
     expect(sheetOpen()).toBe(false);
     expect(road.fakes.backButton.handlerCount()).toBe(1);
+    await road.driverOffers('D1', 260);
+    expect(route()).toBe('DriverBargainList');
   });
+
+  it('hands an offer that arrives under the cancel screen to the list, which replaces it', async () => {
+    await searching();
+    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(screen.getByText('YES'));
+    await road.wait(100);
+    expect(route()).toBe('cancelRide');
+    await road.driverOffers('D1', 260);
+    expect(route()).toBe('DriverBargainList');
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+      'DriverBargainList',
+    ]);
+    expect(screen.getByText('Driver D1')).toBeTruthy();
+  });
+});
+
+describe('the end of the session or of the ride', () => {
+  it.each(['a sign-out', 'the ride clean-up'])(
+    'stops the search window, the offer timers and the acceptance under way: %s',
+    async (end) => {
+      await searching();
+      await road.driverOffers('D1', 260);
+      await road.driverOffers('D2', 270);
+      expect(route()).toBe('DriverBargainList');
+      // The acceptance of the second offer is under way when the session or the ride ends.
+      const release = backend.hold('PUT', '/api/booking/B1');
+      fireEvent.press(screen.getByTestId('offer-1-face'));
+      fireEvent.press(screen.getByTestId('offer-1-accept'));
+      await untilReal(() => expect(backend.requestsTo('PUT', '/api/booking/B1')).toHaveLength(1));
+      await act(async () => {
+        await road.store.dispatch(
+          end === 'a sign-out' ? m.logout.logoutFunction() : m.rideCleanUp.rideCleanUp(),
+        );
+      });
+
+      // The cancel screen or the bill leads to the tabs after a clean-up, as sign-out does to Welcome.
+      if (end === 'the ride clean-up') {
+        act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabStack' }] }));
+      }
+      // What comes next starts afresh: an offer at the first position of a new list.
+      act(() => {
+        road.store.dispatch(m.booking.updateDriverList([offer('D3', 280)]));
+      });
+      await road.wait(130000);
+      expect(booking().searchingTimeStatus).toBe(true);
+      expect(road.standing()).toEqual(['D3']);
+      expect(m.accepted.isBookingAccepted('B1')).toBe(false);
+      act(() => {
+        road.store.dispatch(m.acceptRide.acceptRide(0, offer('D3', 280)));
+      });
+      release();
+      await untilReal(() => expect(backend.requestsTo('PUT', '/api/booking/B1')).toHaveLength(2));
+      await settleReal(50);
+    },
+  );
 });

@@ -6,6 +6,11 @@ import { AlertModal } from '../../components/AlertModal';
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../core/navigation/routes';
+import {
+  cancelAllOfferTimers,
+  clearRideInitialWaitTimer,
+  initialWaitingTimer,
+} from '../../core/ride/bargainPhase';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
 import { BargainModel } from './BargainModel';
@@ -13,8 +18,6 @@ import { RequestCard } from './components/RequestCard';
 import { SearchPanel } from './components/SearchPanel';
 import { hasStandingOffer, resetToInitialRideRequest } from './noOfferHandling';
 import { offerAlert } from './offerAlert';
-import { cancelAllOfferTimers } from './offerTimers';
-import { clearRideInitialWaitTimer, initialWaitingTimer } from './searchWindow';
 import { useFocusedBackPress } from './useFocusedBackPress';
 
 // the dialog closes before the cancel screen opens (ms)
@@ -31,8 +34,6 @@ export function VehicleRequest() {
   const offeredPrice = Math.trunc(useAppSelector((state) => state.booking.offeredPrice));
   const upperRange = useAppSelector((state) => state.booking.journeyParam.bargainRange.upperRange);
   const [dialog, setDialog] = useState(false);
-  // Set once the passenger confirms the cancel: offers arriving after it change nothing here.
-  const stopped = useRef(false);
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const openDialog = useCallback(() => setDialog(true), []);
@@ -52,8 +53,9 @@ export function VehicleRequest() {
 
   useEffect(() => () => clearTimeout(cancelTimer.current), []);
 
+  // Also under the cancel screen: the offer list then takes its place.
   useEffect(() => {
-    if (stopped.current || !hasStandingOffer(offers)) return;
+    if (!hasStandingOffer(offers)) return;
     offerAlert(preferences);
     NavigationService.navigateReset('DriverBargainList');
     // preferences are read as they stand when the offer arrives
@@ -66,7 +68,6 @@ export function VehicleRequest() {
 
   const confirmCancel = () => {
     setDialog(false);
-    stopped.current = true;
     cancelTimer.current = setTimeout(() => {
       // Coming back from the cancel screen without cancelling, the search goes on with no
       // window, so the sheet never opens by itself.

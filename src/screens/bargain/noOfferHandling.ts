@@ -1,7 +1,7 @@
 import { rideNotFoundCleanUp } from '../../core/ride/rideNotFoundCleanUp';
 import type { AppThunk } from '../../core/store';
 import type { DriverOffer } from '../../core/store/types';
-import { clearRideInitialWaitTimer } from './searchWindow';
+import { clearRideInitialWaitTimer } from '../../core/ride/bargainPhase';
 
 export function hasStandingOffer(list: readonly (DriverOffer | null)[]): boolean {
   return list.some((offer) => offer !== null);

@@ -19,7 +19,9 @@ export const closeRegion = (point: LatLng, delta: number) => ({
 
 /** One position fix, named by geocoding as the user point and the pickup; the map goes there. */
 export function fetchCurrentLocation(mapRef: MapRef): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // A pickup chosen on the map meanwhile stays: the phone's position is dropped when it comes.
+    const pickupFollowsPhone = () => !getState().general.customStartPoint;
     let position: LatLng;
     try {
       position = await services.location.getCurrentPosition({
@@ -31,10 +33,13 @@ export function fetchCurrentLocation(mapRef: MapRef): AppThunk<Promise<void>> {
       services.crash.recordError(failure, 'Home map position fix');
       return;
     }
+    if (!pickupFollowsPhone()) return;
     const { latitude, longitude } = position;
     // Not awaited: the map goes to the fix at once; the named pickup follows with the answer and,
     // with a destination set, frames the trip again.
-    void dispatch(fetchLocationName(latitude, longitude, 'userWithStart', 'Home'));
+    void dispatch(
+      fetchLocationName(latitude, longitude, 'userWithStart', 'Home', pickupFollowsPhone),
+    );
     mapRef.current?.animateToRegion(closeRegion({ latitude, longitude }, 0.002), 1000);
   };
 }

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import type { DriverOffer } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
 import { acceptRide } from '../acceptRide';
-import { armOfferTimer } from '../offerTimers';
+import { armOfferTimer } from '../../../core/ride/bargainPhase';
 import { OfferTimeBar } from './OfferTimeBar';
 
 export const noCardSelected = 999;

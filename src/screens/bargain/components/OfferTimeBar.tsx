@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../../res';
-import { offerLifeMs } from '../offerTimers';
+import { offerLifeMs } from '../../../core/ride/bargainPhase';
 
 /** The red bar that runs an offer's 15 s down to nothing; it halts when the list stops. */
 export function OfferTimeBar({ stopped }: { stopped: boolean }) {

@@ -3,7 +3,7 @@ import { Pulse } from 'react-native-animated-spinkit';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import { Colors, Images, strings } from '../../../res';
-import { searchWindowMs } from '../searchWindow';
+import { searchWindowMs } from '../../../core/ride/bargainPhase';
 import { AnimatedLoadingDots } from './AnimatedLoadingDots';
 import { PickupLiteMap } from './PickupLiteMap';
 

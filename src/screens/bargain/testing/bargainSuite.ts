@@ -21,8 +21,12 @@ function requireModules() {
       require('../../../core/store/actions/session') as typeof import('../../../core/store/actions/session'),
     accepted:
       require('../../../core/ride/acceptedBooking') as typeof import('../../../core/ride/acceptedBooking'),
-    searchWindow: require('../searchWindow') as typeof import('../searchWindow'),
-    offerTimers: require('../offerTimers') as typeof import('../offerTimers'),
+    logout:
+      require('../../../core/auth/logoutFunction') as typeof import('../../../core/auth/logoutFunction'),
+    rideCleanUp:
+      require('../../../core/ride/rideCleanUp') as typeof import('../../../core/ride/rideCleanUp'),
+    bargainPhase:
+      require('../../../core/ride/bargainPhase') as typeof import('../../../core/ride/bargainPhase'),
     acceptRide: require('../acceptRide') as typeof import('../acceptRide'),
     sound: require('../../../res/sound/playSound') as typeof import('../../../res/sound/playSound'),
   };
@@ -41,10 +45,7 @@ export function bargainSuite(): { backend: LoopbackBackend; m: BargainModules } 
   );
   afterEach(() => {
     // Module-wide timers and marks must not reach into the next test.
-    m.searchWindow.clearRideInitialWaitTimer();
-    m.offerTimers.cancelAllOfferTimers();
-    m.acceptRide.acceptanceEnded();
-    m.accepted.clearAcceptedBooking();
+    m.bargainPhase.resetBargainPhase();
     m.sound.resetSounds();
   });
   return { backend, m };

@@ -21,6 +21,7 @@ export function renderBargain(store: AppStore, start: Start) {
       { name: 'cancelRide' },
       { name: 'PickUpPoint' },
       { name: 'TabStack' },
+      { name: 'Welcome' },
     ],
     start.name,
   );

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
    imported, so its modules load once the loopback port is known */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeServices } from '../../../../test/fakeServices';
@@ -283,6 +283,21 @@ describe('the live search box', () => {
     await type('Bir H');
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0].query.type).toBe('hospital');
+  });
+
+  it('takes the keys typed right after the tap, before the sheet has risen, and keeps them', async () => {
+    const { raise } = open();
+    const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    press('Where to go?');
+    const field = screen.getByPlaceholderText('Where to go?');
+    // at once, not after the rise and the 100 ms that follow it
+    expect(focus).toHaveBeenCalled();
+    await type('Tham');
+    raise(true);
+    expect(screen.getByPlaceholderText('Where to go?')).toBe(field);
+    expect(field.props.value).toBe('Tham');
+    await waitFor(() => expect(shortcutOpacity()).toBe(0));
   });
 
   it('starts empty again after the sheet went down and up', async () => {

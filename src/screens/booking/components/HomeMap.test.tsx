@@ -267,6 +267,44 @@ describe('the trip', () => {
     expect(requestsTo('/api/suggestedPrice')).toHaveLength(1);
   });
 
+  it.each([
+    ['far apart: both labels above their pins', 300, -400, 'above', 'above'],
+    [
+      'side by side, the destination a little higher: the pickup label below',
+      150,
+      12,
+      'below',
+      'above',
+    ],
+    ['one under the other: the destination label below', 0, -40, 'above', 'below'],
+  ])(
+    'keeps both place labels readable when the map rests with the points %s',
+    async (_, east, north, pickupLabel, destinationLabel) => {
+      const { store } = await openHome();
+      // A map at rest around the pickup; the destination that many units east and north of it.
+      const { screenWidth, screenHeight } = m.Variables;
+      const region = { ...thamel, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+      const destination = {
+        latitude: thamel.latitude + (north / (screenHeight + 250)) * region.latitudeDelta,
+        longitude: thamel.longitude + (east / screenWidth) * region.longitudeDelta,
+      };
+      act(() => {
+        store.dispatch(m.general.updateEndPoint(destination.latitude, destination.longitude, 'D'));
+      });
+      act(() => m.fakeMap.latest().rest(region));
+      const placeOf = (testID: string) =>
+        (screen.getByTestId(testID).props.anchor?.y ?? 1) === 1 ? 'above' : 'below';
+      expect([placeOf('pickup-marker'), placeOf('destination-marker')]).toEqual([
+        pickupLabel,
+        destinationLabel,
+      ]);
+      // Drawn in the map's order: the destination over the pickup.
+      expect(screen.getByTestId('destination-marker').props.zIndex).toBeGreaterThan(
+        screen.getByTestId('pickup-marker').props.zIndex,
+      );
+    },
+  );
+
   it('opens point selection at the pickup and at the destination from their markers', async () => {
     const { store } = await openHome();
     act(() => {
@@ -389,4 +427,45 @@ describe('the phone position', () => {
       name: 'Chhetrapati',
     });
   });
+
+  it.each(['the fix', 'its name'])(
+    'keeps a pickup chosen by hand while the start-up fix is under way: %s comes late',
+    async (late) => {
+      let releaseFix: (() => void) | undefined;
+      if (late === 'the fix') {
+        const answer = fakes.location.getCurrentPosition.bind(fakes.location);
+        fakes.location.getCurrentPosition = (options) =>
+          new Promise((resolve) => {
+            releaseFix = () => resolve(answer(options));
+          });
+      }
+      const releaseName = backend.hold('GET', '/maps/api/geocode/json');
+      const store = passengerStore();
+      await m.testing.renderHome(m.HomeScreen, store);
+      await m.testing.untilTraffic(() =>
+        late === 'the fix'
+          ? expect(releaseFix).toBeDefined()
+          : expect(backend.requestsTo('GET', '/maps/api/geocode/json')).toHaveLength(1),
+      );
+      // Point selection confirms a pickup meanwhile.
+      act(() => {
+        store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+        store.dispatch(m.general.updateCustomStartPoint(true));
+      });
+      m.fakeMap.calls.clear();
+      act(() => releaseFix?.());
+      releaseName();
+      await m.testing.trafficSettles(100);
+      expect(store.getState().general.startPoint).toMatchObject({
+        latitude: 27.709,
+        longitude: 85.318,
+        name: 'Chhetrapati',
+      });
+      expect(store.getState().general.customStartPoint).toBe(true);
+      expect(m.fakeMap.calls.of('animateToRegion')).not.toContainEqual([
+        expect.objectContaining({ latitude: thamel.latitude }),
+        1000,
+      ]);
+    },
+  );
 });

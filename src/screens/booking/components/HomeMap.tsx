@@ -9,12 +9,13 @@ import { services } from '../../../core/services';
 import { updateCustomStartPoint } from '../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { MapView } from '../../../platform/map';
-import type { MapViewHandle } from '../../../platform/map/types';
+import type { MapViewHandle, Region } from '../../../platform/map/types';
 import { Colors } from '../../../res';
 import { hasDestination, isSet } from '../destination';
 import { askFare, closeRegion, followPhone, requestGeoLocation } from '../homeMapSteps';
 import { DriverMarkers } from './homeMap/DriverMarkers';
 import { HospitalMarkers } from './homeMap/HospitalMarkers';
+import { tripLabelPlaces } from './homeMap/tripLabelPlaces';
 import { DestinationMarker, PickupMarker } from './homeMap/TripMarkers';
 
 type Props = {
@@ -46,6 +47,8 @@ export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
   const hospitalMode = useAppSelector((state) => state.general.hospitalMode);
   const mapStyle = useAppSelector((state) => state.general.mapStyleAttribute);
   const [opacity] = useState(() => new Animated.Value(0));
+  // Where the map last came to rest: the place labels of a close trip are laid out for it.
+  const [restedAt, setRestedAt] = useState<Region | undefined>(undefined);
   const startSet = isSet(startPoint);
   const destinationSet = hasDestination(endPoint);
   const latestUser = useRef(userPoint);
@@ -124,6 +127,11 @@ export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hospitalMode]);
 
+  const labels = tripLabelPlaces(startPoint, endPoint, restedAt, {
+    width: Variables.screenWidth,
+    height: Variables.screenHeight + ABOVE_SCREEN,
+  });
+
   const tryAgain = () => {
     setLocationModal(false);
     setTimeout(() => {
@@ -150,6 +158,7 @@ export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
         zoomControlEnabled
         rotateEnabled={false}
         pitchEnabled={false}
+        onRegionChangeComplete={setRestedAt}
         onLayout={() =>
           mapRef.current?.animateCamera({
             center: latestUser.current,
@@ -166,8 +175,14 @@ export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
             strokeColor={Colors.primary}
           />
         )}
-        {startSet && <PickupMarker startPoint={startPoint} />}
-        {destinationSet && <DestinationMarker endPoint={endPoint} hospitalMode={hospitalMode} />}
+        {startSet && <PickupMarker startPoint={startPoint} labelBelow={labels.pickupBelow} />}
+        {destinationSet && (
+          <DestinationMarker
+            endPoint={endPoint}
+            hospitalMode={hospitalMode}
+            labelBelow={labels.destinationBelow}
+          />
+        )}
         <DriverMarkers destinationSet={destinationSet} />
         {hospitalMode && <HospitalMarkers />}
       </MapView>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { updateEndPoint } from '../../../../core/store/actions/general';
@@ -17,10 +17,13 @@ type Props = {
   onTextLength(length: number): void;
 };
 
-// The keyboard opens once the sheet has started to rise.
+// Raised by a drag, the keyboard opens once the sheet has started to rise.
 const focusDelayMs = 100;
 
-/** A still row while the sheet is low; a live search box, made afresh, while it is raised. */
+/**
+ * A still row while the sheet is low; a live search box, made afresh, while it is raised. A tap
+ * on the row makes the box at once, focused, so that keys typed while the sheet rises land in it.
+ */
 export function SearchRow({
   bottomSheetRef,
   bottomSheetStatus,
@@ -36,13 +39,26 @@ export function SearchRow({
   const dispatch = useAppDispatch();
   const box = useRef<PlaceSearchBoxHandle>(null);
   const Drop = hospitalMode ? Images.dropHospital : Images.drop;
+  const [tapped, setTapped] = useState(false);
+  const live = bottomSheetStatus || tapped;
+
+  // Low again: the box goes, and what was typed in it.
+  const [wasRaised, setWasRaised] = useState(bottomSheetStatus);
+  if (wasRaised !== bottomSheetStatus) {
+    setWasRaised(bottomSheetStatus);
+    if (!bottomSheetStatus) setTapped(false);
+  }
+
+  useLayoutEffect(() => {
+    if (tapped) box.current?.focus();
+  }, [tapped]);
 
   useEffect(() => {
     onTextLength(0);
-    if (!bottomSheetStatus) return undefined;
+    if (!live) return undefined;
     const timer = setTimeout(() => box.current?.focus(), focusDelayMs);
     return () => clearTimeout(timer);
-  }, [bottomSheetStatus, onTextLength]);
+  }, [live, onTextLength]);
 
   const pick = useCallback(
     ({ latitude, longitude, description }: PlacePick) =>
@@ -57,12 +73,15 @@ export function SearchRow({
     </Animated.View>
   );
 
-  if (!bottomSheetStatus) {
+  if (!live) {
     return (
       <Pressable
         accessibilityRole="search"
         style={[styles.still, edge]}
-        onPress={() => bottomSheetRef.current?.expand()}
+        onPress={() => {
+          setTapped(true);
+          bottomSheetRef.current?.expand();
+        }}
       >
         <Drop width={16} height={19} />
         <Text style={styles.stillText} numberOfLines={1}>
