@@ -38,8 +38,8 @@ function requireScreens() {
     main: require('../test/renderMainScreen') as typeof import('../test/renderMainScreen'),
     khalti:
       require('../src/platform/khaltiCheckout/fake') as typeof import('../src/platform/khaltiCheckout/fake'),
-    offerTimers:
-      require('../src/screens/bargain/offerTimers') as typeof import('../src/screens/bargain/offerTimers'),
+    bargainPhase:
+      require('../src/core/ride/bargainPhase') as typeof import('../src/core/ride/bargainPhase'),
     History: (
       require('../src/screens/account/history/History') as typeof import('../src/screens/account/history/History')
     ).History,
@@ -293,7 +293,7 @@ it('no screen throws, logs an error or writes a fault text, whatever the data', 
     } catch (failure) {
       problems.push(`threw ${String(failure)}`);
     } finally {
-      m.offerTimers.cancelAllOfferTimers();
+      m.bargainPhase.resetBargainPhase();
       if (view) act(() => view?.unmount());
     }
     problems.push(...sent.problems);
