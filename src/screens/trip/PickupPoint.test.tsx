@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import { installFakeServices } from '../../../test/fakeServices';
 import { currentRoute, renderMainScreen } from '../../../test/renderMainScreen';
@@ -198,6 +199,20 @@ describe('the back key', () => {
     press();
     expect(fakes.backButton.exits).toBe(1);
     expect(toast().display).toBe(true);
+  });
+
+  it('closes an open cancel dialog first, with neither the warning nor a leave', () => {
+    const dialogShows = () => screen.UNSAFE_getByType(Modal).props.isVisible === true;
+    open();
+    fireEvent.press(screen.getByTestId('cancel-ride'));
+    expect(dialogShows()).toBe(true);
+    press();
+    expect(dialogShows()).toBe(false);
+    expect(toast().display).toBe(false);
+    press();
+    expect(toast()).toMatchObject({ display: true, message: 'Please press again to exit' });
+    expect(fakes.backButton.exits).toBe(0);
+    expect(currentRoute()).toBe('PickUpPoint');
   });
 
   it('belongs to the chat while it is on top and comes back on return', () => {

@@ -49,7 +49,11 @@ export function PickupPoint() {
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pulse = usePulse();
-  useRideBackPress();
+  useRideBackPress(() => {
+    if (!cancelShown) return false;
+    setCancelShown(false);
+    return true;
+  });
 
   const later = (run: () => void, ms: number) => {
     const timer = setTimeout(() => {
