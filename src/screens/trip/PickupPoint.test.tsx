@@ -32,7 +32,8 @@ const at = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
   latitude,
   longitude,
 });
-const padding = { edgePadding: { top: 350, bottom: 350, left: 95, right: 95 }, animated: true };
+// The same side margins as the home map's, kept clear of the widest place label.
+const padding = { edgePadding: { top: 350, bottom: 350, left: 120, right: 120 }, animated: true };
 
 let store: ReturnType<typeof createAppStore>;
 let fakes: ReturnType<typeof installFakeServices>;
