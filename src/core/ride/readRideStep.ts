@@ -1,3 +1,4 @@
+import { currentSession } from '../auth/sessionGeneration';
 import { doGetThroughChain } from '../http/thunks';
 import type { RequestOptions } from '../http/types';
 import type { AppThunk } from '../store/storeTypes';
@@ -19,7 +20,10 @@ export function readRideStep(
   fallback?: () => unknown,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {
-    const current = () => isChainCurrent(options.extraData ?? {}, getState());
+    const session = currentSession();
+    // Signed out or its ride ended meanwhile: nothing is asked again.
+    const current = () =>
+      session === currentSession() && isChainCurrent(options.extraData ?? {}, getState());
     for (let attempt = 0; ; attempt += 1) {
       if (await dispatch(doGetThroughChain(options))) return true;
       if (attempt >= retryDelaysMs.length || !current()) break;
