@@ -120,6 +120,14 @@ test(
     await page.getByTestId('explore-screen').waitFor({ timeout: 15000 });
 
     const second = await acceptedRide(page, tokens);
+    // The browser's back closes the cancel dialog, as the phone's back does, and warns of nothing.
+    const question = page.getByText(/^Are you sure you want to cancel\s+your request\?$/);
+    await page.getByTestId('cancel-ride').click();
+    await question.waitFor();
+    await page.goBack();
+    await question.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Please press again to exit', { exact: true }).count(), 0);
     await page.getByTestId('cancel-ride').click();
     await page.getByText('YES', { exact: true }).click();
     await sees(page, 'Tell us reason behind canceling your request?');

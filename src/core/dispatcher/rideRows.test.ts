@@ -206,6 +206,30 @@ describe('ride answers from the trip screens', () => {
   });
 });
 
+describe('the booking answer', () => {
+  it.each([
+    ['a ride of false', { id: 'B7', status: 'PENDING', ride: false }],
+    ['no ride', { id: 'B7', status: 'PENDING' }],
+    ['a ride list', { id: 'B7', status: 'PENDING', ride: [{ id: 'R7', bookingId: 'B7' }] }],
+  ])('with %s holds nothing, opens no bargain and shows the error toast', async (_case, body) => {
+    backend.reply('POST', '/api/booking', { body });
+    await app.dispatch(
+      app.thunks.doPost({ url: app.config.Api.requestRide, type: 'requestRide', loadType: 1 }),
+    );
+    await until(() => expect(app.getState().general.toastParams.display).toBe(true));
+    await settle();
+
+    expect(app.getState().general.toastParams).toMatchObject({
+      message: "Error: Couldn't connect with the server.",
+      type: 3,
+    });
+    expect(app.getState().booking.rideInfo).toEqual({});
+    expect(app.getState().general.loading).toBe(false);
+    expect(backend.connections).toEqual([]);
+    expect(app.nav.navigateReset).not.toHaveBeenCalled();
+  });
+});
+
 describe('the fare answer', () => {
   function askFare() {
     return app.dispatch(

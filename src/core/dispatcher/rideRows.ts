@@ -7,9 +7,11 @@ import { isTripOnScreen } from '../maps/tripOnScreen';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearAcceptedBooking } from '../ride/acceptedBooking';
 import { buildBargainPayload } from '../ride/bargainPayloads';
+import { boundRecord, isBookingRecord, keepBoundRide } from '../ride/boundRide';
+import { readRideStep } from '../ride/readRideStep';
 import { rideChainTail } from '../ride/rideChainTail';
 import { rideCleanUp } from '../ride/rideCleanUp';
-import { currentRideGeneration, rideChainStart } from '../ride/rideGeneration';
+import { isChainCurrent, rideChainStart } from '../ride/rideGeneration';
 import { socketBargainInit } from '../sockets/socketActions';
 import { updateJourneyParam, updateRideInfo } from '../store/actions/booking';
 import { services } from '../services';
@@ -54,21 +56,22 @@ function chainStops(extraData: ExtraData, dispatch: DispatcherContext['dispatch'
 // answers would store an ended ride again and move the screens.
 function staleChain(context: DispatcherContext): boolean {
   const extraData = extraOf(context);
-  if (extraData.rideGeneration === undefined) return false;
-  const held = context.getState().booking.rideInfo.ride?.bookingId;
-  const stale =
-    extraData.rideGeneration !== currentRideGeneration() ||
-    String(held) !== String(extraData.bookingId);
+  const stale = !isChainCurrent(extraData, context.getState());
   if (stale) chainStops(extraData, context.dispatch);
   return stale;
 }
 
 function requestRide({ body, state, dispatch }: DispatcherContext): void {
-  if (!isRecord(body)) return;
-  const booking = body as BookingRecord;
+  // Held without its ride, the booking could be neither bargained nor cancelled.
+  if (!isBookingRecord(body)) {
+    services.crash.recordError(new Error('Booking answer lacks its ride record'));
+    dispatch(error());
+    dispatch(toggleToast(true, "Error: Couldn't connect with the server.", 3, 1500));
+    return;
+  }
+  const booking = body;
   clearAcceptedBooking();
   dispatch(updateRideInfo(booking));
-  if (!isRecord(booking.ride)) return;
   dispatch(socketBargainInit(buildBargainPayload(state.general.userInfo, booking, Date.now())));
   NavigationService.navigateReset('VehicleRequest', {
     from: 'Home',
@@ -76,8 +79,8 @@ function requestRide({ body, state, dispatch }: DispatcherContext): void {
   });
 }
 
-function updateBooking(context: DispatcherContext): void {
-  const { dispatch } = context;
+async function updateBooking(context: DispatcherContext): Promise<void> {
+  const { body, dispatch, getState } = context;
   const extraData = extraOf(context);
   const from = extraData.from;
   if (from === 'CustomerAccept' || from === 'DriverAccept') {
@@ -88,13 +91,25 @@ function updateBooking(context: DispatcherContext): void {
       dispatch(error());
       return;
     }
-    void dispatch(
-      doGet({
-        url: Api.bookedRide(bookingId),
-        type: 'bookedRide',
-        loadType: 1,
-        extraData: { requestItem: offer, from, nextApi: true, ...rideChainStart(bookingId) },
-      }),
+    const start = rideChainStart(bookingId);
+    if (!isChainCurrent(start, getState())) {
+      dispatch(error());
+      return;
+    }
+    // From this answer on the backend holds the ride with this driver: it must reach the ride
+    // screen whatever read fails, so it goes on with this record when its reads are refused.
+    const bound = boundRecord(body, getState().booking.rideInfo, offer);
+    await keepBoundRide(bound);
+    await dispatch(
+      readRideStep(
+        {
+          url: Api.bookedRide(bookingId),
+          type: 'bookedRide',
+          loadType: 1,
+          extraData: { requestItem: offer, from, nextApi: true, bound, ...start },
+        },
+        () => bound,
+      ),
     );
   } else if (from === 'Cancel') {
     void dispatch(rideCleanUp());
@@ -102,11 +117,20 @@ function updateBooking(context: DispatcherContext): void {
   }
 }
 
-function bookedRide(context: DispatcherContext): void {
+/** The held driver's figure, kept when a read of it is refused; none for another driver. */
+function heldDriver(context: DispatcherContext, driverId: unknown): BookingRecord['driver'] {
+  const held = context.getState().booking.rideInfo.driver;
+  return present(driverId) && String(held?.id) === String(driverId) ? held : undefined;
+}
+
+async function bookedRide(context: DispatcherContext): Promise<void> {
   const { body, dispatch, onSuccess } = context;
   const extraData = extraOf(context);
   if (staleChain(context)) return;
-  const booking = (isRecord(body) ? body : {}) as BookingRecord;
+  // An acceptance read that answers no booking goes on with the booking the acceptance bound.
+  const answer =
+    !isBookingRecord(body) && isBookingRecord(extraData.bound) ? extraData.bound : body;
+  const booking = (isRecord(answer) ? answer : {}) as BookingRecord;
   if (
     extraData.from === 'Splash' &&
     ['PAYMENT_RECEIVED', 'CANCELLED'].includes(`${booking.status}`)
@@ -123,17 +147,20 @@ function bookedRide(context: DispatcherContext): void {
     chainStops(extraData, dispatch);
     return;
   }
-  void dispatch(
-    doGet({
-      url: Api.averageRatingRideDriver(driverId),
-      type: 'averageRatingRideDriver',
-      loadType: 1,
-      extraData: chainData(extraData, booking),
-    }),
+  await dispatch(
+    readRideStep(
+      {
+        url: Api.averageRatingRideDriver(driverId),
+        type: 'averageRatingRideDriver',
+        loadType: 1,
+        extraData: chainData(extraData, booking),
+      },
+      () => ({ ratings: heldDriver(context, driverId)?.ratings }),
+    ),
   );
 }
 
-function averageRatingRideDriver(context: DispatcherContext): void {
+async function averageRatingRideDriver(context: DispatcherContext): Promise<void> {
   const { body, dispatch } = context;
   const extraData = extraOf(context);
   if (staleChain(context)) return;
@@ -151,22 +178,30 @@ function averageRatingRideDriver(context: DispatcherContext): void {
     chainStops(extraData, dispatch);
     return;
   }
-  void dispatch(
-    doGet({
-      url: Api.vehicle(completed.vehicleId),
-      type: 'vehicle',
-      loadType: 1,
-      // the last read of the chain: its answer lowers the veil
-      extraData: { ...chainData(extraData, completed), nextApi: undefined },
-    }),
+  const driverId = completed.driver?.id;
+  await dispatch(
+    readRideStep(
+      {
+        url: Api.vehicle(completed.vehicleId),
+        type: 'vehicle',
+        loadType: 1,
+        // the last read of the chain: its answer lowers the veil
+        extraData: { ...chainData(extraData, completed), nextApi: undefined },
+      },
+      () => heldDriver(context, driverId)?.vehicle,
+    ),
   );
 }
 
 async function vehicle(context: DispatcherContext): Promise<void> {
   const { body, dispatch, getState, state } = context;
   const extraData = extraOf(context);
-  const rideInfo = extraData.rideInfo as BookingRecord | undefined;
-  if (!isRecord(rideInfo)) return;
+  const rideInfo = extraData.rideInfo;
+  // Stored without its ride, the record would hold a ride no screen can follow or end.
+  if (!isBookingRecord(rideInfo)) {
+    services.crash.recordError(new Error('Booked ride lacks its ride record'));
+    return;
+  }
   const record: BookingRecord = {
     ...rideInfo,
     driver: {

@@ -48,13 +48,14 @@ function handOn(
   onSuccess: SuccessCallback,
   dispatch: ThunkDispatcher,
   extra: ThunkExtra,
-): void {
-  // Not awaited: what fails inside a dispatcher row stays there.
-  void dispatch(extra.responseSuccess(body, options, onSuccess));
+): Promise<void> {
+  // What fails inside a dispatcher row stays there: the dispatcher catches it.
+  return dispatch(extra.responseSuccess(body, options, onSuccess));
 }
 
-// Resolves true when the answer was a 200 handed to the dispatcher, false otherwise.
-function answered(method: Method) {
+// Resolves true when the answer was a 200 handed to the dispatcher, false otherwise. With
+// `awaitRow` it resolves once the dispatcher row, and the chain it runs, has ended.
+function answered(method: Method, awaitRow = false) {
   return (options: RequestOptions, onSuccess: SuccessCallback = noop): AppThunk<Promise<boolean>> =>
     async (dispatch, _getState, extra) => {
       raiseIndicator(options, dispatch);
@@ -74,7 +75,8 @@ function answered(method: Method) {
           return false;
         }
         if (options.extraData?.nextApi !== true) dispatch(success());
-        handOn(response.data, options, onSuccess, dispatch, extra);
+        const handing = handOn(response.data, options, onSuccess, dispatch, extra);
+        if (awaitRow) await handing;
         return true;
       } catch {
         dispatch(error());
@@ -97,6 +99,8 @@ export const doPut = request('put');
 export const doDelete = request('delete');
 /** A POST whose caller must know whether it was answered (a screen that may send it again). */
 export const doPostAnswered = answered('post');
+/** A GET of a ride chain: it resolves once the chain its answer runs has ended. */
+export const doGetThroughChain = answered('get', true);
 
 /** Multipart POST of one file field, `data` = {param, image}. */
 export function doPostImage(
@@ -127,7 +131,7 @@ export function doPostImage(
         dispatch(updateUserInfo(user));
         await writeKey(KeyUserInfo, JSON.stringify(user));
       }
-      handOn(response.data, options, onSuccess, dispatch, extra);
+      void handOn(response.data, options, onSuccess, dispatch, extra);
     } catch {
       dispatch(error());
     }

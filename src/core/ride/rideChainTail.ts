@@ -18,17 +18,18 @@ type TailContext = {
   getState: () => RootState;
 };
 
-async function afterPayment(context: TailContext): Promise<void> {
+async function afterPayment(context: TailContext, stays: boolean): Promise<void> {
   const { record, extraData, dispatch } = context;
   // A rating or "Skip" given on the bill screen.
   const feedback = await readJsonKey(KeyDriverFeedbackStatus);
   if (record.ride?.driverFeedback || feedback) void dispatch(rideCompletion());
-  else if (extraData.type !== 'Foreground') NavigationService.navigateReset('Bill');
+  else if (extraData.type !== 'Foreground' && !stays) NavigationService.navigateReset('Bill');
 }
 
 /** Runs once the bound ride is stored: store it, then move on by who asked. */
 export async function rideChainTail(context: TailContext): Promise<void> {
   const { record, extraData, user, dispatch, getState } = context;
+  const seen = getState().booking.rideInfo.status;
   dispatch(updateRideInfo(record));
   const offer = extraData.requestItem as DriverOffer | undefined;
   const status = record.status;
@@ -58,12 +59,19 @@ export async function rideChainTail(context: TailContext): Promise<void> {
       );
       NavigationService.navigateReset(status === 'COMPLETED' ? 'Bill' : 'PickUpPoint');
       return;
-    case 'RideStatusUpdate':
-      if (status === 'COMPLETED') NavigationService.navigateReset('Bill');
+    case 'RideStatusUpdate': {
+      // A status the passenger already sees moves nothing: a late one would mount the bill again
+      // and lose an open rating drawer. A tapped notification still asks for the ride, but a
+      // completed ride already stands on its bill.
+      const tapped = extraData.type === 'BackgroundOpen' || extraData.type === 'KilledOpen';
+      const stays = status === seen && (!tapped || status === 'COMPLETED');
+      if (status === 'PAYMENT_RECEIVED') await afterPayment(context, stays);
+      else if (stays) return;
+      else if (status === 'COMPLETED') NavigationService.navigateReset('Bill');
       else if (status === 'ONGOING') NavigationService.navigate('PickUpPoint');
-      else if (status === 'PAYMENT_RECEIVED') await afterPayment(context);
       else if (extraData.type !== 'Foreground') NavigationService.navigateReset('PickUpPoint');
       return;
+    }
     case 'rideRating':
       if (status === 'PAYMENT_RECEIVED' && record.ride?.driverFeedback)
         void dispatch(rideCompletion());

@@ -1,5 +1,5 @@
 import type { LoadedApp } from '../../../test/loadApp';
-import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
+import { loopbackBackendForSuite, type Reply } from '../../../test/loopbackBackend';
 import { settle, until } from '../../../test/until';
 import { loadPassengerApp, signOutPassenger } from '../sockets/testing/passengerApp';
 import { boundBooking, scriptAcceptance } from '../sockets/testing/rideFixtures';
@@ -34,7 +34,8 @@ describe('status changes in a burst', () => {
       ['ONGOING', 'AT_PICKUP', 'COMPLETED', 'ONGOING', 'COMPLETED'],
       2,
     ],
-    ['a status that comes back to the one being read', ['ONGOING', 'COMPLETED', 'ONGOING'], 1],
+    // The late repeat of the running status does not drop the newer one waiting behind it.
+    ['a status that comes back to the one being read', ['ONGOING', 'COMPLETED', 'ONGOING'], 2],
   ])(
     '%s: one re-read at a time, the last status asked read once more',
     async (_case, statuses, count) => {
@@ -56,5 +57,82 @@ describe('status changes in a burst', () => {
     await askFor(['COMPLETED']);
     await until(() => app.getState().booking.rideInfo.status === 'COMPLETED');
     expect(rereads()).toBe(2);
+  });
+});
+
+/** The booking answers, one per re-read in order; the last one stands for every later read. */
+function bookingAnswers(...replies: Reply[]): void {
+  backend.reply('GET', '/api/booking/B1', () => replies[Math.min(rereads(), replies.length) - 1]);
+}
+
+const withStatus = (status: string): Reply => ({ body: { ...boundBooking, status } });
+const refusal: Reply = { status: 500, body: {} };
+const resets = (route: string) =>
+  app.nav.navigateReset.mock.calls.filter(([name]) => name === route).length;
+
+describe('a re-read that fails', () => {
+  it('is tried again, and the bill opens after one refusal', async () => {
+    bookingAnswers(refusal, withStatus('COMPLETED'));
+    await askFor(['COMPLETED']);
+    await until(() => expect(app.nav.navigateReset).toHaveBeenCalledWith('Bill'));
+    expect(rereads()).toBe(2);
+    expect(app.getState().booking.rideInfo.status).toBe('COMPLETED');
+  });
+
+  it('leaves the same status free to read again once its tries are spent', async () => {
+    bookingAnswers(refusal, refusal, refusal, withStatus('COMPLETED'));
+    await askFor(['COMPLETED']);
+    await until(() => expect(rereads()).toBe(3));
+    await until(() => expect(app.getState().general.loading).toBe(false));
+    await settle();
+    expect(app.getState().booking.rideInfo.status).toBe('ACTIVE');
+
+    // The push for what the socket said comes in.
+    await askFor(['COMPLETED']);
+    await until(() => expect(app.getState().booking.rideInfo.status).toBe('COMPLETED'));
+    expect(rereads()).toBe(4);
+    expect(resets('Bill')).toBe(1);
+  });
+
+  it('counts as not read when the answer holds no ride record', async () => {
+    bookingAnswers({ body: { ...boundBooking, status: 'COMPLETED', ride: 'R1' } });
+    await askFor(['COMPLETED']);
+    await until(() => expect(app.getState().general.loading).toBe(false));
+    expect(app.getState().booking.rideInfo).toEqual(boundBooking);
+    expect(app.fakes.storage.data.get('KeyActiveRideInfo')).toBeUndefined();
+
+    bookingAnswers(withStatus('COMPLETED'));
+    await askFor(['COMPLETED']);
+    await until(() => expect(app.getState().booking.rideInfo.status).toBe('COMPLETED'));
+  });
+});
+
+describe('statuses that overtake a running re-read', () => {
+  it('reads the newer status waiting behind a late repeat of the running one', async () => {
+    bookingAnswers(withStatus('AT_PICKUP'), withStatus('ONGOING'));
+    const release = backend.hold('GET', '/api/booking/B1');
+    await askFor(['AT_PICKUP', 'ONGOING', 'AT_PICKUP']);
+    expect(rereads()).toBe(1);
+
+    release();
+    await until(() => expect(app.getState().booking.rideInfo.status).toBe('ONGOING'));
+    await settle();
+    expect(rereads()).toBe(2);
+  });
+
+  it.each([
+    ['ONGOING', 'ONGOING'],
+    ['COMPLETED', 'COMPLETED'],
+    ['tap on a notification without a status', undefined],
+  ])('a late %s after the bill opened leaves the bill where it is', async (_late, late) => {
+    bookingAnswers(withStatus('COMPLETED'));
+    await askFor(['COMPLETED']);
+    await until(() => expect(resets('Bill')).toBe(1));
+
+    app.dispatch(app.ride.updateRideExtraStatus(late, 'Background'));
+    await settle(300);
+    expect(resets('Bill')).toBe(1);
+    expect(app.nav.navigate).not.toHaveBeenCalled();
+    expect(app.getState().booking.rideInfo.status).toBe('COMPLETED');
   });
 });

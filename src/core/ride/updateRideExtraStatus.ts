@@ -1,6 +1,6 @@
 import { Api } from '../config';
-import { doGet } from '../http/thunks';
 import type { AppThunk } from '../store/storeTypes';
+import { readRideStep } from './readRideStep';
 import { rideChainStart } from './rideGeneration';
 import { askReread, rereadEnded } from './rideRereads';
 import type { RideStatusSource } from './rideStatusSource';
@@ -13,17 +13,19 @@ export function updateRideExtraStatus(status: unknown, source: RideStatusSource)
     if (bookingId === undefined || bookingId === null) return;
     const key = String(bookingId);
     if (!askReread(getState, key, { status, source }, rideInfo)) return;
-    const ended = () => {
-      const next = rereadEnded(getState, key);
+    const ended = (read: boolean) => {
+      // Read only when the chain stored what it read; else the same status may ask again.
+      const stored = read && getState().booking.rideInfo !== rideInfo;
+      const next = rereadEnded(getState, key, stored);
       if (next) dispatch(updateRideExtraStatus(next.status, next.source));
     };
     void dispatch(
-      doGet({
+      readRideStep({
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
         loadType: 1,
         extraData: { from: 'RideStatusUpdate', type: source, ...rideChainStart(bookingId) },
       }),
-    ).then(ended, ended);
+    ).then(ended, () => ended(false));
   };
 }

@@ -198,6 +198,36 @@ describe('paying and rating', () => {
     expect(drawer()).toBe(true);
   });
 
+  it('records one payment: a pay button pressed after the KHALTI payment sends nothing', async () => {
+    await bill();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText('PAY WITH KHALTI'));
+    await untilReal(() => expect(fakes.opener.opened).toHaveLength(1));
+    fireEvent.press(screen.getByText('PAY WITH CASH'));
+    fireEvent.press(screen.getByText('PAY WITH KHALTI'));
+    await settleReal(50);
+    expect(sent()).toEqual(['PUT /api/B1/ride/R1']);
+    expect(drawer()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawer()).toBe(true);
+    expect(fakes.opener.opened).toHaveLength(1);
+  });
+
+  it('opens nothing for a KHALTI payment answered after the passenger left the bill', async () => {
+    await bill();
+    const release = backend.hold('PUT', '/api/B1/ride/R1');
+    fireEvent.press(screen.getByText('PAY WITH KHALTI'));
+    await untilReal(() => expect(backend.requests).toHaveLength(1));
+    act(() => m.navigation.NavigationService.navigateReset('TabStack'));
+    await untilReal(() => expect(m.harness.currentRoute()).toBe('TabStack'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    release();
+    await untilReal(() => expect(store.getState().general.loading).toBe(false));
+    await settleReal(50);
+    expect(fakes.opener.opened).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it.each([
     ['COMPLETED', 0],
     ['PAYMENT_RECEIVED', 1],
@@ -272,6 +302,16 @@ describe('failures keep the passenger on the bill', () => {
     await untilReal(() => expect(store.getState().general.loading).toBe(false));
     expect(payButtons()).toBe(true);
     expect(fakes.storage.data.get('KeyDriverFeedbackStatus')).toBe('2');
+
+    // Paid already: the button raises the drawer again and records no second payment.
+    await untilReal(() => expect(backend.requests).toHaveLength(2));
+    fireEvent.press(screen.getByText('PAY WITH CASH'));
+    await untilReal(() => expect(drawer()).toBe(true));
+    await settleReal(30);
+    expect(backend.requests.map((entry) => entry.body)).toEqual([
+      { paymentType: 'CASH' },
+      { driverFeedback: { rating: 2, feedback: '' } },
+    ]);
   });
 });
 

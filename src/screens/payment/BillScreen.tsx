@@ -23,8 +23,12 @@ export function BillScreen() {
   const [waitingDriverResponse, setWaiting] = useState(false);
   const [checkoutVisible, setCheckoutVisible] = useState(false);
   const walletTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+  // One payment per ride: once one is recorded the pay buttons record no other.
+  const paid = useRef(false);
 
   useEffect(() => {
+    mounted.current = true;
     let live = true;
     // The stored word and the record are read together when the read lands, so a ride already
     // rated or skipped never gets its pay buttons back.
@@ -33,6 +37,7 @@ export function BillScreen() {
     });
     return () => {
       live = false;
+      mounted.current = false;
       clearTimeout(walletTimer.current);
     };
   }, [dispatch]);
@@ -42,14 +47,25 @@ export function BillScreen() {
   if (feedbackGiven(rideInfo) && !waitingDriverResponse) setWaiting(true);
 
   const handlePayment = (kind: PaymentKind) => {
+    if (paid.current) {
+      // Back after a rating that did not go through: the drawer again, no second payment.
+      if (walletTimer.current === undefined) setRatingShown(true);
+      return;
+    }
     void dispatch(
       payForRide(kind, () => {
+        // An answer for a bill that is gone opens nothing.
+        if (!mounted.current) return;
+        paid.current = true;
         if (kind !== 'Khalti') {
           setRatingShown(true);
           return;
         }
         void dispatch(openWallet());
-        walletTimer.current = setTimeout(() => setRatingShown(true), walletDelayMs);
+        walletTimer.current = setTimeout(() => {
+          walletTimer.current = undefined;
+          setRatingShown(true);
+        }, walletDelayMs);
       }),
     );
   };

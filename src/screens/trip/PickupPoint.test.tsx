@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import { installFakeServices } from '../../../test/fakeServices';
 import { currentRoute, renderMainScreen } from '../../../test/renderMainScreen';
@@ -31,7 +32,8 @@ const at = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
   latitude,
   longitude,
 });
-const padding = { edgePadding: { top: 350, bottom: 350, left: 95, right: 95 }, animated: true };
+// The same side margins as the home map's, kept clear of the widest place label.
+const padding = { edgePadding: { top: 350, bottom: 350, left: 120, right: 120 }, animated: true };
 
 let store: ReturnType<typeof createAppStore>;
 let fakes: ReturnType<typeof installFakeServices>;
@@ -223,6 +225,20 @@ describe('the back key', () => {
     press();
     expect(fakes.backButton.exits).toBe(1);
     expect(toast().display).toBe(true);
+  });
+
+  it('closes an open cancel dialog first, with neither the warning nor a leave', () => {
+    const dialogShows = () => screen.UNSAFE_getByType(Modal).props.isVisible === true;
+    open();
+    fireEvent.press(screen.getByTestId('cancel-ride'));
+    expect(dialogShows()).toBe(true);
+    press();
+    expect(dialogShows()).toBe(false);
+    expect(toast().display).toBe(false);
+    press();
+    expect(toast()).toMatchObject({ display: true, message: 'Please press again to exit' });
+    expect(fakes.backButton.exits).toBe(0);
+    expect(currentRoute()).toBe('PickUpPoint');
   });
 
   it('belongs to the chat while it is on top and comes back on return', () => {

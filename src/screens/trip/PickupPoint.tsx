@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertModal } from '../../components/AlertModal';
+import { framingSideMargin } from '../../components/mapFraming';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -19,9 +20,7 @@ import { usePulse } from './pickup/usePulse';
 import { useRideBackPress } from './pickup/useRideBackPress';
 
 const kathmandu = { latitude: 27.7172, longitude: 85.324, latitudeDelta: 0.1, longitudeDelta: 0.1 };
-// Side margins of half a place label (170 wide, centred on its point) and a little more, so
-// neither name is cut by the screen's edge.
-const edgePadding = { top: 350, bottom: 350, left: 95, right: 95 };
+const edgePadding = { top: 350, bottom: 350, left: framingSideMargin, right: framingSideMargin };
 const glideMs = 5000;
 const snapPoints = [250, 555];
 
@@ -49,7 +48,11 @@ export function PickupPoint() {
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pulse = usePulse();
-  useRideBackPress();
+  useRideBackPress(() => {
+    if (!cancelShown) return false;
+    setCancelShown(false);
+    return true;
+  });
 
   const later = (run: () => void, ms: number) => {
     const timer = setTimeout(() => {

@@ -460,7 +460,9 @@ describe('the ride request', () => {
   });
 
   it('sends one booking for presses in flight and none while a booking is held', async () => {
-    backend.reply('POST', '/api/booking', { body: { id: 91, status: 'PENDING' } });
+    backend.reply('POST', '/api/booking', {
+      body: { id: 91, status: 'PENDING', ride: { id: 'R91', bookingId: 91 } },
+    });
     const { store } = open({ destination });
     press('REQUEST A RIDE');
     press('REQUEST A RIDE');

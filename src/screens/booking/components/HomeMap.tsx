@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { framingSideMargin } from '../../../components/mapFraming';
 import { RouteLine } from '../../../components/RouteLine';
 import { OneButtonAlertModal } from '../../../components/OneButtonAlertModal';
 import { Variables } from '../../../core/config';
@@ -33,10 +34,7 @@ const initialRegion = {
 };
 // The map reaches this far above the screen, so regions centre above the sheet.
 const ABOVE_SCREEN = 250;
-// The place labels above the pins are 215 wide and centred on them: at the sides the padding
-// keeps half a label and a margin inside the screen, so no name is cut at the edge.
-const sidePadding = 120;
-const tripPadding = { top: 350, right: sidePadding, bottom: 350, left: sidePadding };
+const tripPadding = { top: 350, right: framingSideMargin, bottom: 350, left: framingSideMargin };
 
 export function HomeMap({ mapRef, locationModal, setLocationModal }: Props) {
   const dispatch = useAppDispatch();

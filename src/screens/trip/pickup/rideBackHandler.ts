@@ -20,13 +20,18 @@ export function removeRideBackHandler(only?: Installed): void {
 
 /**
  * Takes every back press: the first warns (`onFirstPress`), a second within 1500 ms closes the app.
- * Replaces whatever handler the slot held.
+ * A press that `closesFirst` takes (an open dialog closing) does neither. Replaces whatever
+ * handler the slot held.
  */
-export function installRideBackHandler(onFirstPress: () => void): Installed {
+export function installRideBackHandler(
+  onFirstPress: () => void,
+  closesFirst: () => boolean = () => false,
+): Installed {
   removeRideBackHandler();
   let recent = false;
   let clearing: ReturnType<typeof setTimeout> | undefined;
   const handler = () => {
+    if (closesFirst()) return true;
     if (recent) services.backButton.exitApp();
     else onFirstPress();
     recent = true;
