@@ -32,6 +32,9 @@ export type FuzzApp = LoadedApp & {
 
 export function startFuzzApp(backend: LoopbackBackend): FuzzApp {
   const app = loadAppAgainst(backend);
+  const sessions =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the instance the app loaded
+    require('../src/core/auth/sessionGeneration') as typeof import('../src/core/auth/sessionGeneration');
   const secrets = new Set([
     fuzzAccessToken,
     fuzzRefreshToken,
@@ -78,6 +81,9 @@ export function startFuzzApp(backend: LoopbackBackend): FuzzApp {
     ...app,
     secrets,
     beginCase() {
+      // The last case's session ends with it, as a sign-out ends it: a read still waiting to be
+      // tried again from there asks nothing in this case.
+      sessions.endSession();
       app.dispatch(app.session.userLoggedOut());
       app.dispatch(app.general.updateUserInfo({ ...passenger, refreshToken: fuzzRefreshToken }));
       // The splash minimum is long past: a start chain ends without waiting 7 s.

@@ -3,7 +3,6 @@ import { KeyActiveRideInfo } from '../auth/storageKeys';
 import { Api } from '../config';
 import { doGet } from '../http/thunks';
 import type { ExtraData } from '../http/types';
-import { isTripOnScreen } from '../maps/tripOnScreen';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearAcceptedBooking } from '../ride/acceptedBooking';
 import { buildBargainPayload } from '../ride/bargainPayloads';
@@ -13,10 +12,11 @@ import { rideChainTail } from '../ride/rideChainTail';
 import { rideCleanUp } from '../ride/rideCleanUp';
 import { isChainCurrent, rideChainStart } from '../ride/rideGeneration';
 import { socketBargainInit } from '../sockets/socketActions';
-import { updateJourneyParam, updateRideInfo } from '../store/actions/booking';
+import { updateRideInfo } from '../store/actions/booking';
 import { services } from '../services';
 import { error, success, toggleToast } from '../store/actions/general';
-import type { BookingRecord, DriverOffer, JourneyParam } from '../store/types';
+import type { BookingRecord, DriverOffer } from '../store/types';
+import { getRecommendedPrice } from './fareRow';
 import type { DispatcherContext, DispatcherRows } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -240,46 +240,6 @@ function updateRide(context: DispatcherContext): void {
   } else if (from === 'ridePaymentType') {
     onSuccess();
   }
-}
-
-// The trip figures of the fare request, laid over its answer.
-const JOURNEY_KEYS = ['distance', 'time', 'vehicleType', 'hospital'] as const;
-
-function finiteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-// The price may come as a number or its text; the range bounds feed the offer slider as numbers.
-function isFareAnswer(body: unknown): body is Record<string, unknown> {
-  if (!isRecord(body)) return false;
-  const { price, bargainRange } = body;
-  const priceOk =
-    finiteNumber(price) ||
-    (typeof price === 'string' && price.trim() !== '' && finiteNumber(Number(price)));
-  return (
-    priceOk &&
-    isRecord(bargainRange) &&
-    finiteNumber(bargainRange.lowerRange) &&
-    finiteNumber(bargainRange.upperRange)
-  );
-}
-
-function getRecommendedPrice(context: DispatcherContext): void {
-  const { body, dispatch, state } = context;
-  const extraData = extraOf(context);
-  // A fare for a trip the passenger has since changed would book another trip's price.
-  if ('trip' in extraData && !isTripOnScreen(extraData.trip, state)) return;
-  // Stored as it came, a malformed fare would leave the offer sheets without a range or a price.
-  if (!isFareAnswer(body)) {
-    services.crash.recordError(new Error('Fare answer lacks a price or its range'));
-    dispatch(error());
-    dispatch(toggleToast(true, "Error: Couldn't connect with the server.", 3, 1500));
-    return;
-  }
-  const overlay = Object.fromEntries(
-    JOURNEY_KEYS.filter((key) => key in extraData).map((key) => [key, extraData[key]]),
-  );
-  dispatch(updateJourneyParam({ ...body, ...overlay } as JourneyParam));
 }
 
 /** The booking and ride rows of the response dispatcher. */

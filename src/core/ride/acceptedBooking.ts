@@ -1,7 +1,7 @@
 import type { Id } from '../store/types';
 
 // The booking for which an acceptance went out. One ride, one driver: a driver's agreement that
-// arrives after it is ignored. Cleared by a new booking answer and by the ride clean-ups.
+// arrives after it is ignored. Cleared by a new booking answer, the ride clean-ups and sign-out.
 let acceptedBookingId: string | undefined;
 
 export function markBookingAccepted(bookingId: Id): void {
