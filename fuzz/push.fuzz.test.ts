@@ -42,6 +42,15 @@ function message(random: Random): unknown {
   };
 }
 
+const pushSources = ['Foreground', 'Background', 'BackgroundOpen', 'KilledOpen'] as const;
+
+/** A message as the push service hands it over: arrived, or tapped in the tray. */
+function handle(received: PushMessage, source: PushSource) {
+  return source === 'Foreground' || source === 'Background'
+    ? push.handleArrivedMessage(received, source)
+    : push.handleTappedMessage(received, source);
+}
+
 it('no push message throws, sticks the veil or stores a field of the wrong type', async () => {
   const failures = await runCases('push', CASES, async (random) => {
     app.beginCase();
@@ -51,18 +60,9 @@ it('no push message throws, sticks the veil or stores a field of the wrong type'
     const problems: string[] = [];
     try {
       for (let index = 0; index < MESSAGES_PER_CASE; index += 1) {
-        const source = random.pick([
-          'Foreground',
-          'Background',
-          'BackgroundOpen',
-          'KilledOpen',
-        ] as const);
+        const source = random.pick(pushSources);
         const received = message(random) as PushMessage;
-        const handler =
-          source === 'Foreground' || source === 'Background'
-            ? push.handleArrivedMessage
-            : push.handleTappedMessage;
-        app.dispatch(handler(received, source));
+        app.dispatch(handle(received, source));
         messages += 1;
         sent.push(`${source} ${safeJson(received)}`);
       }
@@ -87,11 +87,7 @@ async function effectsOf(received: PushMessage, source: PushSource, seed: number
   const routes = app.routes().length;
   // The same answers for both messages, so only the message can make a difference.
   randomAnswers.begin(createRandom(seed));
-  const handler =
-    source === 'Foreground' || source === 'Background'
-      ? push.handleArrivedMessage
-      : push.handleTappedMessage;
-  app.dispatch(handler(received, source));
+  app.dispatch(handle(received, source));
   await settle(2);
   await app.idle();
   randomAnswers.end();
@@ -117,12 +113,7 @@ it('a field that is not its own, like "__proto__", changes nothing', async () =>
       writable: true,
       configurable: true,
     });
-    const source = random.pick([
-      'Foreground',
-      'Background',
-      'BackgroundOpen',
-      'KilledOpen',
-    ] as const);
+    const source = random.pick(pushSources);
     const notification = { title: 'Tolvo', body: 'Your ride' };
     const problems: string[] = [];
     try {

@@ -6,30 +6,16 @@ import {
   offer,
   pendingBooking,
 } from '../src/core/sockets/testing/rideFixtures';
+import { historyFixture } from '../src/screens/account/history/testing/historyFixtures';
 import { client, wellFormedFor } from './handlers';
 import type { Random } from './random';
 
+// The history's first car ride, with a picture the driver block draws.
+const [carRide] = historyFixture;
 export const historyItem = {
-  id: 734,
-  createdAt: '2026-03-05T08:15:00.000Z',
-  status: 'PAYMENT_RECEIVED',
-  type: 'CAR',
+  ...carRide,
   bookingMode: 'NORMAL',
-  estimatedTime: 90,
-  pickup: { name: 'Thamel' },
-  destination: { name: 'Baneshwor' },
-  driver: { id: 5, name: 'Ram Thapa', avatarUrl: 'http://127.0.0.1/d.png', isVerified: true },
-  driverRatings: 4.56,
-  vehicle: { name: 'Suzuki Alto' },
-  ride: {
-    id: 11,
-    bookingId: 734,
-    price: 300,
-    bargainedAmount: 40,
-    distance: 12.43,
-    paymentType: 'KHALTI',
-    driverFeedback: { rating: 4 },
-  },
+  driver: { ...carRide.driver, avatarUrl: 'http://127.0.0.1/d.png' },
 };
 
 export const notification = {

@@ -10,7 +10,7 @@ import { loopbackBackendForSuite } from '../test/loopbackBackend';
 import { settle, until } from '../test/until';
 import type { MainRouteName } from '../src/core/navigation/routes';
 import type { BookingRecord } from '../src/core/store/types';
-import { pendingBooking } from '../src/core/sockets/testing/rideFixtures';
+import { bargainPayload, pendingBooking } from '../src/core/sockets/testing/rideFixtures';
 import { startFuzzApp, safeJson, type FuzzApp } from './fuzzApp';
 import { runCases } from './fuzzRun';
 import { requestsToFuzz, socketEventsToFuzz } from './handlers';
@@ -181,17 +181,7 @@ const screensToFuzz: ScreenToFuzz[] = [
     async before() {
       backend.reset();
       app.dispatch(app.booking.updateRideInfo(pendingBooking));
-      app.dispatch(
-        app.sockets.socketBargainInit({
-          user: { id: 42, name: 'Sita', role: 'customer' },
-          ride: { rideId: 'R1', bookingId: 'B1', promo: null },
-          distance: 3.4,
-          price: 250,
-          estimatedTime: 12,
-          createdAt: 1766745600000,
-          type: 'CAR',
-        }),
-      );
+      app.dispatch(app.sockets.socketBargainInit(bargainPayload));
       await until(() => backend.eventsOf('bargain', 'init').length > 0);
       // One offer stands, so the list shows rather than handing back to the search.
       app.dispatch(app.booking.updateDriverList([driverOffer]));

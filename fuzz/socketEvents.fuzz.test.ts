@@ -2,7 +2,11 @@
 // bursts on live bargain, ride and chat connections, with transport drops between them.
 import { loopbackBackendForSuite } from '../test/loopbackBackend';
 import { settle, until } from '../test/until';
-import { boundBooking, pendingBooking } from '../src/core/sockets/testing/rideFixtures';
+import {
+  bargainPayload,
+  boundBooking,
+  pendingBooking,
+} from '../src/core/sockets/testing/rideFixtures';
 import { startFuzzApp, safeJson, type FuzzApp } from './fuzzApp';
 import { runCases } from './fuzzRun';
 import { socketEventsToFuzz } from './handlers';
@@ -24,16 +28,6 @@ afterAll(async () => {
   await app.end();
   console.info(`fuzz: socket events, ${events} events, ${randomAnswers.count} answers`);
 });
-
-const bargainPayload = {
-  user: { id: 42, name: 'Sita', role: 'customer' as const },
-  ride: { rideId: 'R1', bookingId: 'B1', promo: null },
-  distance: 3.4,
-  price: 250,
-  estimatedTime: 12,
-  createdAt: 1766745600000,
-  type: 'CAR',
-};
 
 /** Opens the connections a phase listens on and waits until its listeners stand. */
 async function open(phase: 'bargain' | 'ride'): Promise<void> {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../src/res';
+import { centeredScreen, Colors } from '../src/res';
 
 // Stands in for a real screen in navigation tests: it shows only its route's name.
 export function PlaceholderScreen() {
@@ -14,11 +14,6 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.sDark,
-  },
+  screen: centeredScreen,
   name: { color: Colors.title, fontSize: 18 },
 });

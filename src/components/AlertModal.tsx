@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { Colors } from '../res';
+import { alertIconCircle, alertText, Colors } from '../res';
 import { AlertFrame, type AlertFrameProps } from './alertFrame/AlertFrame';
 import { Divider } from './alertFrame/Divider';
 import { RoundedButton } from './RoundedButton';
@@ -68,24 +68,8 @@ export function AlertModal({
 }
 
 const styles = StyleSheet.create({
-  iconCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    marginTop: 20,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.bonJour,
-  },
-  text: {
-    fontFamily: 'Ubuntu-Regular',
-    fontSize: 18,
-    lineHeight: 24,
-    color: Colors.sDark,
-    textAlign: 'center',
-    paddingHorizontal: 20,
-  },
+  iconCircle: { ...alertIconCircle, marginTop: 20, alignSelf: 'center' },
+  text: { ...alertText, color: Colors.sDark, paddingHorizontal: 20 },
   title: { marginTop: 20 },
   titleDivider: { marginTop: 20 },
   body: { marginTop: 20 },

@@ -4,6 +4,7 @@ import { Colors } from './Colors';
 import { Icons } from './Icons';
 import { Images } from './Images';
 import { SVGImages } from './svgImages/SVGImages';
+import { iconFamilies } from './testing/iconFamilies';
 
 describe('AssetRegistry', () => {
   it('hands out the registries themselves, in their order, and cannot be written', () => {
@@ -25,22 +26,7 @@ describe('AssetRegistry', () => {
 
 describe('Icons', () => {
   it('offers the fourteen families', () => {
-    expect(Object.keys(Icons)).toEqual([
-      'MaterialCommunityIcons',
-      'AntDesign',
-      'SimpleLineIcons',
-      'MaterialIcons',
-      'FontAwesome',
-      'FontAwesome5',
-      'Foundation',
-      'EvilIcons',
-      'Ionicons',
-      'Octicons',
-      'Feather',
-      'Entypo',
-      'Zocial',
-      'Fontisto',
-    ]);
+    expect(Object.keys(Icons)).toEqual(iconFamilies);
   });
 
   it.each([

@@ -3,23 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { Icons } from './Icons';
-
-const FAMILIES = [
-  'MaterialCommunityIcons',
-  'AntDesign',
-  'SimpleLineIcons',
-  'MaterialIcons',
-  'FontAwesome',
-  'FontAwesome5',
-  'Foundation',
-  'EvilIcons',
-  'Ionicons',
-  'Octicons',
-  'Feather',
-  'Entypo',
-  'Zocial',
-  'Fontisto',
-];
+import { iconFamilies } from './testing/iconFamilies';
 
 function sources(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -36,11 +20,11 @@ const drawn = [
       [...readFileSync(file, 'utf8').matchAll(/\bIcons\.(\w+)\b/g)].map((match) => match[1]),
     ),
   ),
-].filter((family) => FAMILIES.includes(family));
+].filter((family) => iconFamilies.includes(family));
 
 describe('Icons on Android', () => {
   it('keeps the record of fourteen families in order', () => {
-    expect(Object.keys(Icons)).toEqual(FAMILIES);
+    expect(Object.keys(Icons)).toEqual(iconFamilies);
   });
 
   it('finds the families the screens draw', () => {

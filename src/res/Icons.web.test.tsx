@@ -2,29 +2,13 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeServices } from '../../test/fakeServices';
-
-const families = [
-  'MaterialCommunityIcons',
-  'AntDesign',
-  'SimpleLineIcons',
-  'MaterialIcons',
-  'FontAwesome',
-  'FontAwesome5',
-  'Foundation',
-  'EvilIcons',
-  'Ionicons',
-  'Octicons',
-  'Feather',
-  'Entypo',
-  'Zocial',
-  'Fontisto',
-];
+import { iconFamilies } from './testing/iconFamilies';
 
 // Which family modules ran, and a stand-in for each that draws its glyph name.
 const evaluated: string[] = [];
 const fontLoads: string[] = [];
 let zocialFails = true;
-for (const family of families) {
+for (const family of iconFamilies) {
   jest.doMock(`@expo/vector-icons/${family}`, () => {
     if (family === 'Zocial' && zocialFails) throw new Error('chunk failed to load');
     evaluated.push(family);
@@ -41,8 +25,8 @@ for (const family of families) {
 const { Icons } = require('./Icons.web') as typeof import('./Icons.web');
 
 describe('Icons on the web', () => {
-  it('keeps the fourteen families, none loaded before a glyph of it is drawn', () => {
-    expect(Object.keys(Icons)).toEqual(families);
+  it('keeps the fourteen iconFamilies, none loaded before a glyph of it is drawn', () => {
+    expect(Object.keys(Icons)).toEqual(iconFamilies);
     expect(evaluated).toEqual([]);
   });
 

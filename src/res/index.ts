@@ -1,5 +1,7 @@
 export { AssetRegistry } from './AssetRegistry';
 export { Audios, type AudioName } from './Audios';
+export { alertIconCircle, alertText } from './alertLook';
+export { centeredScreen } from './centeredScreen';
 export { Colors, type ColorName } from './Colors';
 export { loadFonts, type FontFamily } from './fonts';
 export { Icons, type IconFamily } from './Icons';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icons } from '../../res';
+import { alertIconCircle, alertText, centeredScreen, Colors, Icons } from '../../res';
 import { noInternetBody, noInternetTitle } from '../overlays/noInternetTexts';
 
 /** What a screen shows while its code cannot be fetched: the no-internet alert's look. */
@@ -17,28 +17,9 @@ export function NoConnectionLook() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Colors.sDark,
-  },
-  iconCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.bonJour,
-  },
-  text: {
-    fontFamily: 'Ubuntu-Regular',
-    fontSize: 18,
-    lineHeight: 24,
-    color: Colors.white,
-    textAlign: 'center',
-  },
+  screen: { ...centeredScreen, paddingHorizontal: 20 },
+  iconCircle: alertIconCircle,
+  text: { ...alertText, color: Colors.white },
   title: { marginTop: 20 },
   body: { marginTop: 20 },
 });

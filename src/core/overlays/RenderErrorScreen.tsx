@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
-import { Colors, Images, strings } from '../../res';
+import { centeredScreen, Colors, Images, strings } from '../../res';
 
 /** What shows in place of a screen that could not be drawn. */
 export function RenderErrorScreen({ onBack }: { onBack: () => void }) {
@@ -16,13 +16,7 @@ export function RenderErrorScreen({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: Colors.sDark,
-  },
+  screen: { ...centeredScreen, paddingHorizontal: 30 },
   title: {
     marginTop: 20,
     fontFamily: 'Ubuntu-Medium',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { centeredScreen } from '../../res/centeredScreen';
 import { Colors } from '../../res/Colors';
 import { people } from '../../res/images/drawn/people';
 
@@ -30,12 +31,7 @@ export function SplashLook({ logo, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.sDark,
-  },
+  screen: centeredScreen,
   footer: { position: 'absolute', bottom: 32, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   product: { fontSize: 16, fontFamily: 'Ubuntu-Regular', color: Colors.title },

@@ -56,3 +56,14 @@ export function scriptAcceptance(backend: {
   backend.reply('GET', '/api/rating/client/D1', { body: { ratings: 4.6 } });
   backend.reply('GET', '/api/vehicle/V1', { body: driverVehicle });
 }
+
+/** The bargain "init" of the pending booking. */
+export const bargainPayload = {
+  user: { id: 42, name: 'Sita', role: 'customer' as const },
+  ride: { rideId: 'R1', bookingId: 'B1', promo: null },
+  distance: 3.4,
+  price: 250,
+  estimatedTime: 12,
+  createdAt: 1766745600000,
+  type: 'CAR',
+};

@@ -1,0 +1,23 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { Colors } from './Colors';
+
+// The alert modals' look, shared with the screen that stands in for the no-internet alert.
+
+/** The round badge that holds an alert's icon. */
+export const alertIconCircle: ViewStyle = {
+  width: 50,
+  height: 50,
+  borderRadius: 25,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: Colors.bonJour,
+};
+
+/** An alert's title and body text, without its colour. */
+export const alertText: TextStyle = {
+  fontFamily: 'Ubuntu-Regular',
+  fontSize: 18,
+  lineHeight: 24,
+  textAlign: 'center',
+};
