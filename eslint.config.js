@@ -150,18 +150,8 @@ module.exports = defineConfig([
   },
   // Until the branches that own these files land: each entry leaves with its file's fix.
   {
-    // useStore: Profile.tsx moves to useAppStore, App.test.tsx likewise.
-    files: ['src/screens/account/Profile.tsx', 'src/core/App.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // The axios augmentation must stay an interface; a line comment will say so.
-    files: ['src/core/http/client.ts'],
-    rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
-  },
-  {
-    // Answer bodies and socket payloads still typed as any.
-    files: ['standin/backend/testing/apiClient.ts', 'standin/backend/control.test.ts'],
+    // Answer bodies still typed as any.
+    files: ['standin/backend/testing/apiClient.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

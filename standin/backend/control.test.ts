@@ -171,7 +171,7 @@ describe('scripted drivers', () => {
     await control(backend.url, 'PUT', '/settings', { autoOffers: false, autoRide: false });
     const session = await signIn(backend.url, '+9779800000002', 'push-2');
     const push = connect(backend.url, 'push', { deviceToken: 'push-2' });
-    const pushes = collect(push, 'push');
+    const pushes = collect<{ data: unknown }>(push, 'push');
     await waitUntil(() => push.connected, 'the push channel');
     const booking = (
       await call(backend.url, 'POST', '/api/booking?radius=2', {
@@ -229,13 +229,15 @@ describe('scripted drivers', () => {
       (await control(backend.url, 'POST', `/bookings/${booking.id}/cancel`, {})).body.status,
     ).toBe('CANCELLED');
     await waitUntil(() => pushes.length === 2, 'the cancellation push');
-    expect((pushes[1] as any).data).toMatchObject({ type: 'CANCELLED', status: 'CANCELLED' });
+    expect(pushes[1].data).toMatchObject({ type: 'CANCELLED', status: 'CANCELLED' });
     expect(statuses).toEqual([{ status: 'AT_PICKUP' }]);
 
     const sent = await control(backend.url, 'GET', '/push?deviceToken=push-2');
-    expect(sent.body.map((p: any) => p.data.type)).toEqual(['AT_PICKUP', 'CANCELLED']);
+    const sentPushes = sent.body as { data: { type: string } }[];
+    expect(sentPushes.map((p) => p.data.type)).toEqual(['AT_PICKUP', 'CANCELLED']);
     const log = await control(backend.url, 'GET', '/log?kind=request');
-    const paths = log.body.map((e: any) => `${e.method} ${e.path} ${e.status}`);
+    const entries = log.body as { method: string; path: string; status: number }[];
+    const paths = entries.map((e) => `${e.method} ${e.path} ${e.status}`);
     expect(paths).toContain(`PUT /api/booking/${booking.id} 200`);
     expect(JSON.stringify(log.body)).not.toContain(session.accessToken);
   });

@@ -17,6 +17,7 @@ import { refuseUnsendablePath } from './unsendablePath';
 export { removeAuthorization } from './defaultHeaders';
 
 declare module 'axios' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into axios's interface
   interface AxiosRequestConfig {
     /** Set once the request has been repeated after a token refresh. */
     _retry?: boolean;
