@@ -59,7 +59,6 @@ const nativeModulePattern = {
 
 // Over the limit for now; each is split by the branch that owns it, then leaves this list.
 const longFilesForNow = [
-  'src/core/dispatcher/accountRows.ts',
   'src/core/dispatcher/accountRows.test.ts',
   'src/platform/map/index.web.tsx',
 ];
