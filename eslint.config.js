@@ -58,10 +58,7 @@ const nativeModulePattern = {
 };
 
 // Over the limit for now; each is split by the branch that owns it, then leaves this list.
-const longFilesForNow = [
-  'src/core/dispatcher/accountRows.test.ts',
-  'src/platform/map/index.web.tsx',
-];
+const longFilesForNow = ['src/platform/map/index.web.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
