@@ -1,4 +1,4 @@
-import { khaltiVerification } from '../../core/maps/khaltiVerification';
+import { khaltiVerification } from '../../core/payment/khaltiVerification';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store/storeTypes';
 import { toggleToast } from '../../core/store/actions/general';
