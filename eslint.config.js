@@ -144,12 +144,6 @@ module.exports = defineConfig([
     files: longFilesForNow,
     rules: { 'max-lines': 'off' },
   },
-  // Until the branches that own these files land: each entry leaves with its file's fix.
-  {
-    // Answer bodies still typed as any.
-    files: ['standin/backend/testing/apiClient.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
   {
     files: [
       'standin/**',
