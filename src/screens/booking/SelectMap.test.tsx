@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import BottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -35,7 +33,9 @@ jest.mock('../../core/maps/fetchLocationName', () => ({
     (latitude: number, longitude: number, kind: string, from: string, isCurrent?: () => boolean) =>
     (dispatch: (action: unknown) => void) =>
       new Promise<void>((resolve) => {
+        // A mock's factory may not use the file's imports.
         const { updateLocName } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
           require('../../core/store/actions/selectMap') as typeof import('../../core/store/actions/selectMap');
         lookups.push({
           at: `${latitude},${longitude} ${kind} ${from}`,
