@@ -58,11 +58,7 @@ const nativeModulePattern = {
 };
 
 // Over the limit for now; each is split by the branch that owns it, then leaves this list.
-const longFilesForNow = [
-  'src/core/dispatcher/accountRows.ts',
-  'src/core/dispatcher/accountRows.test.ts',
-  'src/platform/map/index.web.tsx',
-];
+const longFilesForNow = ['src/platform/map/index.web.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -147,22 +143,6 @@ module.exports = defineConfig([
   {
     files: longFilesForNow,
     rules: { 'max-lines': 'off' },
-  },
-  // Until the branches that own these files land: each entry leaves with its file's fix.
-  {
-    // useStore: Profile.tsx moves to useAppStore, App.test.tsx likewise.
-    files: ['src/screens/account/Profile.tsx', 'src/core/App.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // The axios augmentation must stay an interface; a line comment will say so.
-    files: ['src/core/http/client.ts'],
-    rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
-  },
-  {
-    // Answer bodies and socket payloads still typed as any.
-    files: ['standin/backend/testing/apiClient.ts', 'standin/backend/control.test.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: [

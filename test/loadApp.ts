@@ -79,8 +79,9 @@ function modules() {
     maps: {
       ...(require('../src/core/maps/fetchDistanceTime') as typeof import('../src/core/maps/fetchDistanceTime')),
       ...(require('../src/core/maps/fetchLocationName') as typeof import('../src/core/maps/fetchLocationName')),
-      ...(require('../src/core/maps/khaltiVerification') as typeof import('../src/core/maps/khaltiVerification')),
     },
+    payment:
+      require('../src/core/payment/khaltiVerification') as typeof import('../src/core/payment/khaltiVerification'),
   };
 }
 

@@ -1,11 +1,11 @@
 import { useTheme } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { App, app } from './App';
 import { loadStoredLanguage } from './language';
 import { navigationRef } from './navigation/navigationRef';
+import { useAppStore } from './store/hooks';
 import { installFakeServices } from '../../test/fakeServices';
 import { safeRecord } from '../platform/crash/safeRecord';
 import { Colors } from '../res';
@@ -44,7 +44,7 @@ const mockRenderFault = { message: '' };
 // Stands in for the navigators: shows the theme it got and which store it sees.
 function MockAuthRoute() {
   mockOrder.push('AuthRoute');
-  mockStores.push(useStore());
+  mockStores.push(useAppStore());
   if (mockRenderFault.message !== '') throw new Error(mockRenderFault.message);
   return <Text>background {useTheme().colors.background}</Text>;
 }

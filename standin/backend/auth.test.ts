@@ -2,7 +2,7 @@
 import { startBackend } from './index';
 import type { Backend } from './index';
 import { decodeJwt, signJwt } from './jwt';
-import { call, control, signIn } from './testing/apiClient';
+import { call, control, signIn, type Message, type Tokens } from './testing/apiClient';
 import { emulatorIdToken } from './testing/emulatorIdToken';
 
 let backend: Backend;
@@ -37,9 +37,14 @@ describe('sign-in with the Auth emulator ID token', () => {
     expect(refresh?.header.alg).toBe('HS256');
     expect(refresh?.payload.exp).toBeGreaterThan(Date.now() / 1000);
 
-    const client = await call(backend.url, 'GET', `/api/client/${first.clientId}`, {
-      token: first.accessToken,
-    });
+    const client = await call<{ clientSavedLocation: unknown }>(
+      backend.url,
+      'GET',
+      `/api/client/${first.clientId}`,
+      {
+        token: first.accessToken,
+      },
+    );
     expect(client.status).toBe(200);
     expect(client.body).toMatchObject({ id: first.clientId, phoneNo: '+9779812345678', name: '' });
     expect(client.body.clientSavedLocation).toEqual([]);
@@ -60,7 +65,7 @@ describe('sign-in with the Auth emulator ID token', () => {
     ['a signed token', emulatorIdToken(phone, {}, { alg: 'HS256', typ: 'JWT' })],
     ['no token at all', 'not-a-token'],
   ])('refuses %s with 403 and creates nobody', async (_case, idToken) => {
-    const answer = await call(backend.url, 'POST', '/api/auth/login', {
+    const answer = await call<Message>(backend.url, 'POST', '/api/auth/login', {
       body: loginBody(phone, idToken),
     });
     expect(answer.status).toBe(403);
@@ -103,7 +108,7 @@ describe('protected routes', () => {
   });
 
   it('answer 401 to an expired access token and 200 to a fresh one', async () => {
-    const expired = await control(backend.url, 'POST', '/tokens', {
+    const expired = await control<Tokens>(backend.url, 'POST', '/tokens', {
       clientId: 101,
       accessTtlSec: -10,
     });
@@ -111,7 +116,7 @@ describe('protected routes', () => {
       (await call(backend.url, 'GET', '/api/notifications', { token: expired.body.accessToken }))
         .status,
     ).toBe(401);
-    const fresh = await control(backend.url, 'POST', '/tokens', { clientId: 101 });
+    const fresh = await control<Tokens>(backend.url, 'POST', '/tokens', { clientId: 101 });
     expect(
       (await call(backend.url, 'GET', '/api/notifications', { token: fresh.body.accessToken }))
         .status,
@@ -119,7 +124,9 @@ describe('protected routes', () => {
   });
 
   it('refuse a request without the app code, even with a valid token', async () => {
-    const { accessToken } = (await control(backend.url, 'POST', '/tokens', { clientId: 101 })).body;
+    const { accessToken } = (
+      await control<Tokens>(backend.url, 'POST', '/tokens', { clientId: 101 })
+    ).body;
     const answer = await call(backend.url, 'GET', '/api/client/101', {
       token: accessToken,
       code: null,
@@ -128,7 +135,9 @@ describe('protected routes', () => {
   });
 
   it("refuse another client's record", async () => {
-    const { accessToken } = (await control(backend.url, 'POST', '/tokens', { clientId: 101 })).body;
+    const { accessToken } = (
+      await control<Tokens>(backend.url, 'POST', '/tokens', { clientId: 101 })
+    ).body;
     expect((await call(backend.url, 'GET', '/api/client/102', { token: accessToken })).status).toBe(
       403,
     );
@@ -138,7 +147,7 @@ describe('protected routes', () => {
 describe('auth/regenerate', () => {
   it('rotates the pair; the new access token works and keeps the id claim', async () => {
     const session = await signIn(backend.url, '+9779855555555');
-    const answer = await call(backend.url, 'POST', '/api/auth/regenerate', {
+    const answer = await call<Tokens>(backend.url, 'POST', '/api/auth/regenerate', {
       body: { refreshToken: session.refreshToken },
       token: session.accessToken,
     });
@@ -168,17 +177,21 @@ describe('auth/regenerate', () => {
     [
       'an expired refresh token',
       async () =>
-        (await control(backend.url, 'POST', '/tokens', { clientId: 101, refreshTtlSec: -5 })).body
-          .refreshToken,
+        (
+          await control<Tokens>(backend.url, 'POST', '/tokens', {
+            clientId: 101,
+            refreshTtlSec: -5,
+          })
+        ).body.refreshToken,
     ],
     [
       'an access token',
       async () =>
-        (await control(backend.url, 'POST', '/tokens', { clientId: 101 })).body.accessToken,
+        (await control<Tokens>(backend.url, 'POST', '/tokens', { clientId: 101 })).body.accessToken,
     ],
     ['nothing', async () => undefined],
   ])('refuses %s with 401', async (_case, make) => {
-    const answer = await call(backend.url, 'POST', '/api/auth/regenerate', {
+    const answer = await call<Tokens>(backend.url, 'POST', '/api/auth/regenerate', {
       body: { refreshToken: await make() },
     });
     expect(answer.status).toBe(401);
@@ -191,7 +204,7 @@ describe('auth/regenerate', () => {
       body: { deviceId: session.deviceId },
     });
     expect(out.status).toBe(200);
-    const answer = await call(backend.url, 'POST', '/api/auth/regenerate', {
+    const answer = await call<Tokens>(backend.url, 'POST', '/api/auth/regenerate', {
       body: { refreshToken: session.refreshToken },
     });
     expect(answer.status).toBe(401);

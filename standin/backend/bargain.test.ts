@@ -22,7 +22,7 @@ const pickup = {
 const destination = { latitude: 27.6766, longitude: 85.3165, name: 'Patan Durbar Square' };
 
 async function book(token: string, price = 180) {
-  const answer = await call(backend.url, 'POST', '/api/booking?radius=2', {
+  const answer = await call<Booked>(backend.url, 'POST', '/api/booking?radius=2', {
     token,
     body: {
       pickup,
@@ -44,7 +44,7 @@ type Offer = {
   price: number;
   user: { id: number; vehicle: { id: number } };
 };
-type Booked = { ride: { id: number; bookingId: number; price: number } };
+type Booked = { id: number; ride: { id: number; bookingId: number; price: number } };
 
 async function openBargain(session: { clientId: number }, booking: Booked) {
   const bargain = connect(backend.url, 'bargain');
@@ -190,7 +190,7 @@ it('plays a full bargain: booking, offers, acceptance, ride statuses, payment', 
     expect(Object.values(d).every((v) => typeof v === 'string')).toBe(true);
     expect(JSON.parse(d.ride)).toMatchObject({ bookingId: booking.id });
   }
-  const history = await call(backend.url, 'GET', '/api/booking/my-history', {
+  const history = await call<unknown[]>(backend.url, 'GET', '/api/booking/my-history', {
     token: session.accessToken,
   });
   expect(history.body[0]).toMatchObject({
@@ -259,7 +259,11 @@ it('re-sent handshakes after a dropped transport start no second round of offers
     );
   });
   expect(
-    (await control(backend.url, 'POST', '/sockets/drop', { namespace: 'bargain' })).body.dropped,
+    (
+      await control<{ dropped: number }>(backend.url, 'POST', '/sockets/drop', {
+        namespace: 'bargain',
+      })
+    ).body.dropped,
   ).toBe(1);
   await waitUntil(() => handshakes.length === 1, 'the reconnection');
   expect(await handshakes[0]).toEqual({ success: true });

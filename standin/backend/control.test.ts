@@ -2,8 +2,10 @@
 import http from 'node:http';
 import { startBackend } from './index';
 import type { Backend } from './index';
-import { call, control, signIn } from './testing/apiClient';
+import { call, control, signIn, type Message, type Tokens } from './testing/apiClient';
 import { closeSockets, collect, connect, emitAck, waitUntil } from './testing/sockets';
+
+type Booked = { id: number; ride: { id: number } };
 
 let backend: Backend;
 let token: string;
@@ -14,7 +16,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await control(backend.url, 'POST', '/reset');
-  token = (await control(backend.url, 'POST', '/tokens', { clientId: 101 })).body.accessToken;
+  token = (await control<Tokens>(backend.url, 'POST', '/tokens', { clientId: 101 })).body
+    .accessToken;
 });
 afterEach(closeSockets);
 
@@ -34,7 +37,7 @@ describe('faults', () => {
     const answer = await promo();
     expect(answer.status).toBe(200);
     expect(typeof answer.body).toBe('string');
-    expect(() => JSON.parse(answer.body)).toThrow();
+    expect(() => JSON.parse(answer.body as string)).toThrow();
   });
 
   it('drops the connection without an answer', async () => {
@@ -91,7 +94,7 @@ describe('bad input gets a 4xx JSON answer and the stand-in keeps serving', () =
       400,
     ],
   ])('%s', async (_case, method, path, options, status) => {
-    const answer = await call(backend.url, method, path, { token, ...options });
+    const answer = await call<Message>(backend.url, method, path, { token, ...options });
     expect(answer.status).toBe(status);
     expect(typeof answer.body.message).toBe('string');
   });
@@ -108,7 +111,7 @@ describe('bad input gets a 4xx JSON answer and the stand-in keeps serving', () =
     ['a socket drop of an unknown namespace', '/sockets/drop', 'POST', { namespace: 'nope' }],
     ['an advance of a pending booking', '/bookings/3001/advance', 'POST', {}],
   ])('control refuses %s', async (_case, path, method, body) => {
-    const answer = await control(backend.url, method, path, body);
+    const answer = await control<Message>(backend.url, method, path, body);
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
     expect(typeof answer.body.message).toBe('string');
@@ -171,10 +174,10 @@ describe('scripted drivers', () => {
     await control(backend.url, 'PUT', '/settings', { autoOffers: false, autoRide: false });
     const session = await signIn(backend.url, '+9779800000002', 'push-2');
     const push = connect(backend.url, 'push', { deviceToken: 'push-2' });
-    const pushes = collect(push, 'push');
+    const pushes = collect<{ data: unknown }>(push, 'push');
     await waitUntil(() => push.connected, 'the push channel');
     const booking = (
-      await call(backend.url, 'POST', '/api/booking?radius=2', {
+      await call<Booked>(backend.url, 'POST', '/api/booking?radius=2', {
         token: session.accessToken,
         body: {
           pickup: { latitude: 27.71, longitude: 85.32, name: 'A' },
@@ -194,9 +197,14 @@ describe('scripted drivers', () => {
         ride: { rideId: booking.ride.id, bookingId: booking.id },
       },
     });
-    const offer = await control(backend.url, 'POST', `/bookings/${booking.id}/offers`, {
-      price: 135,
-    });
+    const offer = await control<{ user: { id: number } }>(
+      backend.url,
+      'POST',
+      `/bookings/${booking.id}/offers`,
+      {
+        price: 135,
+      },
+    );
     expect(offer.body).toMatchObject({ price: 135, user: { vehicle: { type: 'BIKE' } } });
     await waitUntil(() => prices.length === 1, 'the scripted offer');
 
@@ -213,7 +221,14 @@ describe('scripted drivers', () => {
     expect(statuses).toEqual([]);
 
     expect(
-      (await control(backend.url, 'POST', `/bookings/${booking.id}/advance`, {})).body.status,
+      (
+        await control<{ status: string }>(
+          backend.url,
+          'POST',
+          `/bookings/${booking.id}/advance`,
+          {},
+        )
+      ).body.status,
     ).toBe('AT_PICKUP');
     expect(
       (
@@ -226,25 +241,33 @@ describe('scripted drivers', () => {
     expect(statuses).toEqual([{ status: 'AT_PICKUP' }]);
 
     expect(
-      (await control(backend.url, 'POST', `/bookings/${booking.id}/cancel`, {})).body.status,
+      (await control<{ status: string }>(backend.url, 'POST', `/bookings/${booking.id}/cancel`, {}))
+        .body.status,
     ).toBe('CANCELLED');
     await waitUntil(() => pushes.length === 2, 'the cancellation push');
-    expect((pushes[1] as any).data).toMatchObject({ type: 'CANCELLED', status: 'CANCELLED' });
+    expect(pushes[1].data).toMatchObject({ type: 'CANCELLED', status: 'CANCELLED' });
     expect(statuses).toEqual([{ status: 'AT_PICKUP' }]);
 
     const sent = await control(backend.url, 'GET', '/push?deviceToken=push-2');
-    expect(sent.body.map((p: any) => p.data.type)).toEqual(['AT_PICKUP', 'CANCELLED']);
+    const sentPushes = sent.body as { data: { type: string } }[];
+    expect(sentPushes.map((p) => p.data.type)).toEqual(['AT_PICKUP', 'CANCELLED']);
     const log = await control(backend.url, 'GET', '/log?kind=request');
-    const paths = log.body.map((e: any) => `${e.method} ${e.path} ${e.status}`);
+    const entries = log.body as { method: string; path: string; status: number }[];
+    const paths = entries.map((e) => `${e.method} ${e.path} ${e.status}`);
     expect(paths).toContain(`PUT /api/booking/${booking.id} 200`);
     expect(JSON.stringify(log.body)).not.toContain(session.accessToken);
   });
 
   it('reports an account status by push', async () => {
     await signIn(backend.url, '+9779800000001', 'push-1');
-    const answer = await control(backend.url, 'POST', '/clients/101/status', {
-      status: 'SUSPENDED',
-    });
+    const answer = await control<{ pushes: { data: unknown }[] }>(
+      backend.url,
+      'POST',
+      '/clients/101/status',
+      {
+        status: 'SUSPENDED',
+      },
+    );
     expect(answer.body.pushes[0].data).toEqual({ type: 'STATUS_REPORT', status: 'SUSPENDED' });
   });
 

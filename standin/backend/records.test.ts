@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { defaultAccessCode, startBackend } from './index';
 import type { Backend } from './index';
-import { call, control } from './testing/apiClient';
+import { call, control, type Tokens } from './testing/apiClient';
+
+type Fare = {
+  price: number;
+  bargainRange: { upperRange: number; lowerRange: number };
+  details: unknown;
+};
 
 let backend: Backend;
 let token: string;
@@ -12,11 +18,12 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await control(backend.url, 'POST', '/reset');
-  token = (await control(backend.url, 'POST', '/tokens', { clientId: 101 })).body.accessToken;
+  token = (await control<Tokens>(backend.url, 'POST', '/tokens', { clientId: 101 })).body
+    .accessToken;
 });
 
-const api = (method: string, path: string, body?: unknown) =>
-  call(backend.url, method, `/api/${path}`, { token, body });
+const api = <Body = unknown>(method: string, path: string, body?: unknown) =>
+  call<Body>(backend.url, method, `/api/${path}`, { token, body });
 
 describe('profile', () => {
   it('updates the fields the form sends and never the account status', async () => {
@@ -29,7 +36,9 @@ describe('profile', () => {
     });
     expect(answer.body).toMatchObject({ name: 'Sita K. Sharma', status: 'ACTIVE' });
     await control(backend.url, 'POST', '/clients/101/status', { status: 'SUSPENDED', push: false });
-    expect((await api('PUT', 'client/101', { status: 'ACTIVE' })).body.status).toBe('SUSPENDED');
+    expect(
+      (await api<{ status: string }>('PUT', 'client/101', { status: 'ACTIVE' })).body.status,
+    ).toBe('SUSPENDED');
   });
 
   it.each([
@@ -73,7 +82,7 @@ describe('profile', () => {
 
 describe('saved places', () => {
   it('adds, renames and deletes a place; the client record follows', async () => {
-    const added = await api('POST', 'saved-location', {
+    const added = await api<{ id: number }>('POST', 'saved-location', {
       title: 'Fitness',
       name: 'Gym, Lazimpat',
       latitude: 27.72,
@@ -87,11 +96,11 @@ describe('saved places', () => {
       latitude: 27.73,
       longitude: 85.33,
     });
-    const client = await api('GET', 'client/101');
+    const client = await api<{ clientSavedLocation: unknown }>('GET', 'client/101');
     expect(client.body.clientSavedLocation).toContainEqual(
       expect.objectContaining({ id, name: 'New gym' }),
     );
-    const deleted = await api('DELETE', `saved-location/${id}`);
+    const deleted = await api<{ title: string }>('DELETE', `saved-location/${id}`);
     expect(deleted.body.title).toBe('Fitness');
     expect((await api('DELETE', `saved-location/${id}`)).status).toBe(404);
   });
@@ -101,7 +110,7 @@ describe('saved places', () => {
       (await api('POST', 'saved-location', { title: 'Gym', name: 'x', latitude: 1, longitude: 1 }))
         .status,
     ).toBe(400);
-    const other = (await control(backend.url, 'POST', '/tokens', { clientId: 102 })).body
+    const other = (await control<Tokens>(backend.url, 'POST', '/tokens', { clientId: 102 })).body
       .accessToken;
     const answer = await call(backend.url, 'DELETE', '/api/saved-location/201', { token: other });
     expect(answer.status).toBe(404);
@@ -114,7 +123,10 @@ describe('emergency contacts', () => {
     ['a number with its dial code', '+9779812345678', 200],
     ['letters', '98123abcde', 400],
   ])('takes %s', async (_, phoneNo, status) => {
-    const added = await api('POST', 'emergency-contact', { name: 'Ram Thapa', phoneNo });
+    const added = await api<{ id: number }>('POST', 'emergency-contact', {
+      name: 'Ram Thapa',
+      phoneNo,
+    });
     expect(added.status).toBe(status);
     if (status !== 200) return;
     const edited = await api('PUT', `emergency-contact/${added.body.id}`, {
@@ -126,9 +138,10 @@ describe('emergency contacts', () => {
 
 describe('fares and drivers near by', () => {
   it('gives a bargain range whose top is the recommended fare, lower in hospital mode', async () => {
-    const plain = (await api('GET', 'suggestedPrice?type=CAR&distance=3.456&time=7.55&mode=')).body;
+    const plain = (await api<Fare>('GET', 'suggestedPrice?type=CAR&distance=3.456&time=7.55&mode='))
+      .body;
     const hospital = (
-      await api('GET', 'suggestedPrice?type=CAR&distance=3.456&time=7.55&mode=HOSPITAL')
+      await api<Fare>('GET', 'suggestedPrice?type=CAR&distance=3.456&time=7.55&mode=HOSPITAL')
     ).body;
     expect(plain.bargainRange.upperRange).toBe(plain.price);
     expect(plain.bargainRange.lowerRange).toBeLessThan(plain.price);
@@ -137,7 +150,8 @@ describe('fares and drivers near by', () => {
   });
 
   it('lists free drivers within the radius only', async () => {
-    const near = (await api('GET', 'location/search?long=85.3239&lat=27.698&radius=2')).body;
+    const near = (await api<unknown[]>('GET', 'location/search?long=85.3239&lat=27.698&radius=2'))
+      .body;
     expect(near.length).toBeGreaterThan(0);
     for (const d of near)
       expect(d).toMatchObject({
@@ -152,8 +166,10 @@ describe('fares and drivers near by', () => {
 });
 
 it('counts unread notifications until they are marked read', async () => {
-  expect((await api('GET', 'notifications/counts?hours=100000')).body.count).toBe(1);
-  const list = (await api('GET', 'notifications')).body;
+  expect(
+    (await api<{ count: number }>('GET', 'notifications/counts?hours=100000')).body.count,
+  ).toBe(1);
+  const list = (await api<unknown[]>('GET', 'notifications')).body;
   expect(list[0]).toMatchObject({
     title: expect.any(String),
     body: expect.any(String),
@@ -161,5 +177,7 @@ it('counts unread notifications until they are marked read', async () => {
     isViewed: false,
   });
   await api('GET', 'notifications/read-all');
-  expect((await api('GET', 'notifications/counts?hours=100000')).body.count).toBe(0);
+  expect(
+    (await api<{ count: number }>('GET', 'notifications/counts?hours=100000')).body.count,
+  ).toBe(0);
 });

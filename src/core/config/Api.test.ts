@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { overrideSettings, restoreSettings, settings } from '../../config/settings';
 import { Api, Variables } from './index';
 
 const rest = `${settings.host}api/`;
@@ -89,6 +89,34 @@ describe('Api', () => {
 
   it('verifies Khalti payments on the Khalti host', () => {
     expect(Api.khaltiVerification).toBe(`${settings.khaltiHost}/api/v2/payment/verify/`);
+  });
+
+  describe('with the settings overridden after import', () => {
+    beforeAll(() =>
+      overrideSettings({
+        host: 'http://127.0.0.1:5001/',
+        googleBaseUrl: 'http://127.0.0.1:5002',
+        khaltiHost: 'http://127.0.0.1:5003/khalti',
+      }),
+    );
+    afterAll(restoreSettings);
+
+    it.each([
+      ['auth', () => Api.auth, 'http://127.0.0.1:5001/api/auth/login'],
+      ['getClient(12)', () => Api.getClient(12), 'http://127.0.0.1:5001/api/client/12'],
+      [
+        'khaltiVerification',
+        () => Api.khaltiVerification,
+        'http://127.0.0.1:5003/khalti/api/v2/payment/verify/',
+      ],
+      [
+        'getNearbyHospitals',
+        () => Api.getNearbyHospitals(27.7, 85.3),
+        `http://127.0.0.1:5002/maps/api/place/nearbysearch/json?location=27.7,85.3&radius=5000&type=hospital&key=${key}`,
+      ],
+    ])('%s follows them', (_name, address, expected) => {
+      expect(address()).toBe(expected);
+    });
   });
 });
 

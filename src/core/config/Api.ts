@@ -30,49 +30,96 @@ function segment(value: unknown): string {
   return encoded(value);
 }
 
-const rest = `${Variables.host}api/`;
+// Built when read, as the settings are: a test points the app at its loopback ports after
+// import (overrideSettings) and every address follows.
+function rest(): string {
+  return `${Variables.host}api/`;
+}
 
 export const Api = {
-  auth: `${rest}auth/login`,
-  updateClient: (clientId: Id) => `${rest}client/${segment(clientId)}`,
-  getClient: (clientId: Id) => `${rest}client/${segment(clientId)}`,
-  addSavedLocation: `${rest}saved-location`,
-  updateSavedLocation: (savedPlaceId: Id) => `${rest}saved-location/${segment(savedPlaceId)}`,
-  deleteSavedLocation: (savedPlaceId: Id) => `${rest}saved-location/${segment(savedPlaceId)}`,
-  postFeedback: `${rest}feedback`,
+  get auth() {
+    return `${rest()}auth/login`;
+  },
+  updateClient: (clientId: Id) => `${rest()}client/${segment(clientId)}`,
+  getClient: (clientId: Id) => `${rest()}client/${segment(clientId)}`,
+  get addSavedLocation() {
+    return `${rest()}saved-location`;
+  },
+  updateSavedLocation: (savedPlaceId: Id) => `${rest()}saved-location/${segment(savedPlaceId)}`,
+  deleteSavedLocation: (savedPlaceId: Id) => `${rest()}saved-location/${segment(savedPlaceId)}`,
+  get postFeedback() {
+    return `${rest()}feedback`;
+  },
   getRecommendedPrice: (distance: number, time: number, vehicleType: string, mode: string) =>
-    `${rest}suggestedPrice?type=${part(vehicleType)}&distance=${part(distance)}` +
+    `${rest()}suggestedPrice?type=${part(vehicleType)}&distance=${part(distance)}` +
     `&time=${part(time)}&mode=${part(mode)}`,
-  postEmergencyContact: `${rest}emergency-contact`,
+  get postEmergencyContact() {
+    return `${rest()}emergency-contact`;
+  },
   // PUT updates, DELETE removes: the same address for both.
-  updateEmergencyContact: (contactId: Id) => `${rest}emergency-contact/${segment(contactId)}`,
-  refreshToken: `${rest}auth/regenerate`,
-  deviceInfo: `${rest}device-info`,
-  uploadAvatar: `${rest}client/avatar/upload`,
-  history: `${rest}booking/my-history`,
-  reportDriver: (driverId: Id) => `${rest}report/client/${segment(driverId)}`,
-  reportZentor: `${rest}report`,
-  getHistory: `${rest}booking`,
-  notifications: `${rest}notifications`,
-  logout: `${rest}auth/logout`,
-  requestRide: `${rest}booking?radius=2`,
-  updateBooking: (bookingId: Id) => `${rest}booking/${segment(bookingId)}`,
-  changePhoneNumber: `${rest}auth/change-phoneno`,
-  phoneAvailability: `${rest}auth/check-availability`,
-  notificationsCount: `${rest}notifications/counts?hours=100000`,
-  markReadNotification: `${rest}notifications/read-all`,
-  userLog: `${rest}client/login-statistics`,
-  bookedRide: (bookingId: Id) => `${rest}booking/${segment(bookingId)}`,
-  vehicle: (vehicleId: Id) => `${rest}vehicle/${segment(vehicleId)}`,
-  updateRide: (bookingId: Id, rideId: Id) => `${rest}${segment(bookingId)}/ride/${segment(rideId)}`,
-  getBargainClient: (clientId: Id) => `${rest}bargain-info/client/${segment(clientId)}`,
-  personalRating: `${rest}rating/client`,
+  updateEmergencyContact: (contactId: Id) => `${rest()}emergency-contact/${segment(contactId)}`,
+  get refreshToken() {
+    return `${rest()}auth/regenerate`;
+  },
+  get deviceInfo() {
+    return `${rest()}device-info`;
+  },
+  get uploadAvatar() {
+    return `${rest()}client/avatar/upload`;
+  },
+  get history() {
+    return `${rest()}booking/my-history`;
+  },
+  reportDriver: (driverId: Id) => `${rest()}report/client/${segment(driverId)}`,
+  get reportZentor() {
+    return `${rest()}report`;
+  },
+  get getHistory() {
+    return `${rest()}booking`;
+  },
+  get notifications() {
+    return `${rest()}notifications`;
+  },
+  get logout() {
+    return `${rest()}auth/logout`;
+  },
+  get requestRide() {
+    return `${rest()}booking?radius=2`;
+  },
+  updateBooking: (bookingId: Id) => `${rest()}booking/${segment(bookingId)}`,
+  get changePhoneNumber() {
+    return `${rest()}auth/change-phoneno`;
+  },
+  get phoneAvailability() {
+    return `${rest()}auth/check-availability`;
+  },
+  get notificationsCount() {
+    return `${rest()}notifications/counts?hours=100000`;
+  },
+  get markReadNotification() {
+    return `${rest()}notifications/read-all`;
+  },
+  get userLog() {
+    return `${rest()}client/login-statistics`;
+  },
+  bookedRide: (bookingId: Id) => `${rest()}booking/${segment(bookingId)}`,
+  vehicle: (vehicleId: Id) => `${rest()}vehicle/${segment(vehicleId)}`,
+  updateRide: (bookingId: Id, rideId: Id) =>
+    `${rest()}${segment(bookingId)}/ride/${segment(rideId)}`,
+  getBargainClient: (clientId: Id) => `${rest()}bargain-info/client/${segment(clientId)}`,
+  get personalRating() {
+    return `${rest()}rating/client`;
+  },
   // Kathmandu and a 2 km radius stand in for any value not given.
   getNearByDrivers: (latitude: number = 27.698, longitude: number = 85.3239, radius: number = 2) =>
-    `${rest}location/search?long=${part(longitude)}&lat=${part(latitude)}&radius=${part(radius)}`,
-  averageRatingRideDriver: (driverId: Id) => `${rest}rating/client/${segment(driverId)}`,
-  getPromoListing: `${rest}promo`,
-  khaltiVerification: `${settings.khaltiHost}/api/v2/payment/verify/`,
+    `${rest()}location/search?long=${part(longitude)}&lat=${part(latitude)}&radius=${part(radius)}`,
+  averageRatingRideDriver: (driverId: Id) => `${rest()}rating/client/${segment(driverId)}`,
+  get getPromoListing() {
+    return `${rest()}promo`;
+  },
+  get khaltiVerification() {
+    return `${settings.khaltiHost}/api/v2/payment/verify/`;
+  },
   getNearbyHospitals: (latitude: number, longitude: number, pageToken?: string) =>
     `${settings.googleBaseUrl}/maps/api/place/nearbysearch/json` +
     `?location=${part(latitude)},${part(longitude)}&radius=5000&type=hospital` +

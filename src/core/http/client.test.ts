@@ -1,7 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { loopbackBackendForSuite, type SeenRequest } from '../../../test/loopbackBackend';
+import { overrideSettings, restoreSettings } from '../../config/settings';
+import { Api } from '../config';
+import { applyStoredLanguage } from '../language';
+import { NavigationService } from '../navigation/NavigationService';
+import { createAppStore } from '../store';
+import { httpClient, httpClientSetup, removeAuthorization } from './client';
+import { doGet, doPost, doPostImage, doPut } from './thunks';
 
 // The browser form builder runs in Node too, so an upload reaches the server for real.
 jest.mock('./imageForm', () => jest.requireActual('./imageForm.web'));
@@ -92,45 +99,26 @@ function scriptBackend(): void {
 
 let otherUrl = '';
 let fakes: FakeServices;
-let m: {
-  client: typeof import('./client');
-  thunks: typeof import('./thunks');
-  Api: typeof import('../config').Api;
-  store: ReturnType<typeof import('../store').createAppStore>;
-  nav: typeof import('../navigation/NavigationService').NavigationService;
-  language: typeof import('../language');
-  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
-};
+const store = createAppStore();
 
 beforeAll(() => {
   otherUrl = other.url.replace(/\/$/, '');
-  // Settings are read when first imported, so the modules load once the ports are known.
-  process.env.EXPO_PUBLIC_API_HOST = api.url;
   // Long enough for a loopback answer on a loaded machine; the hanging route outlasts it.
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '2000';
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the ports are known */
-  m = {
-    client: require('./client'),
-    thunks: require('./thunks'),
-    Api: require('../config').Api,
-    store: require('../store').createAppStore(),
-    nav: require('../navigation/NavigationService').NavigationService,
-    language: require('../language'),
-    installFakeServices: require('../../../test/fakeServices').installFakeServices,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  overrideSettings({ host: api.url, requestTimeoutMs: 2000 });
 });
+
+afterAll(restoreSettings);
 
 let navigateReset: jest.SpyInstance;
 
 beforeEach(() => {
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
   api.reset();
   other.reset();
   backend.refreshStatus = 200;
   scriptBackend();
-  navigateReset = jest.spyOn(m.nav, 'navigateReset').mockImplementation(() => {});
-  m.store.dispatch({ type: 'USER_LOGGED_OUT' });
+  navigateReset = jest.spyOn(NavigationService, 'navigateReset').mockImplementation(() => {});
+  store.dispatch({ type: 'USER_LOGGED_OUT' });
 });
 
 afterEach(() => {
@@ -138,22 +126,22 @@ afterEach(() => {
 });
 
 function rest(path: string): string {
-  return `${process.env.EXPO_PUBLIC_API_HOST}api/${path}`;
+  return `${api.url}api/${path}`;
 }
 
 function general() {
-  return m.store.getState().general;
+  return store.getState().general;
 }
 
-function historyRequest(url = m.Api.history) {
-  return m.thunks.doGet({ url, type: 'history', loadType: 1 });
+function historyRequest(url = Api.history) {
+  return doGet({ url, type: 'history', loadType: 1 });
 }
 
 describe('default headers', () => {
   it('go to the backend host and to no other host', async () => {
-    m.client.httpClientSetup('token-a', m.store.dispatch);
-    await m.store.dispatch(m.thunks.doPost({ url: rest('echo'), type: 'x', data: { a: 1 } }));
-    await m.client.httpClient.get(`${otherUrl}/maps/api/geocode/json?address=1,2&key=k`);
+    httpClientSetup('token-a', store.dispatch);
+    await store.dispatch(doPost({ url: rest('echo'), type: 'x', data: { a: 1 } }));
+    await httpClient.get(`${otherUrl}/maps/api/geocode/json?address=1,2&key=k`);
 
     const [sent] = seenAt('/api/echo');
     expect(sent.headers).toMatchObject({
@@ -171,9 +159,9 @@ describe('default headers', () => {
   });
 
   it('stay off a third party under the backend host, whose 401 is not refreshed', async () => {
-    m.client.httpClientSetup('token-k', m.store.dispatch);
-    const address = `${process.env.EXPO_PUBLIC_API_HOST}khalti/api/v2/payment/verify/`;
-    const refused = await m.client.httpClient
+    httpClientSetup('token-k', store.dispatch);
+    const address = `${api.url}khalti/api/v2/payment/verify/`;
+    const refused = await httpClient
       .post(address, { token: 't', amount: 1000 }, { headers: { Authorization: 'Key merchant' } })
       .catch((failure: { response?: { status: number } }) => failure.response?.status);
     expect(refused).toBe(401);
@@ -187,17 +175,17 @@ describe('default headers', () => {
   });
 
   it('are replaced by a later setup, which keeps the token when given none', async () => {
-    m.client.httpClientSetup('token-b', m.store.dispatch);
-    m.language.applyStoredLanguage('English');
-    m.client.httpClientSetup(undefined, m.store.dispatch);
-    await m.store.dispatch(m.thunks.doGet({ url: rest('echo'), type: 'x' }));
+    httpClientSetup('token-b', store.dispatch);
+    applyStoredLanguage('English');
+    httpClientSetup(undefined, store.dispatch);
+    await store.dispatch(doGet({ url: rest('echo'), type: 'x' }));
     expect(seenAt('/api/echo')[0].headers).toMatchObject({
       authorization: 'Bearer token-b',
       'accept-language': 'en',
     });
 
-    m.client.removeAuthorization();
-    await m.store.dispatch(m.thunks.doGet({ url: rest('echo'), type: 'x' }));
+    removeAuthorization();
+    await store.dispatch(doGet({ url: rest('echo'), type: 'x' }));
     expect(seenAt('/api/echo')[1].headers.authorization).toBeUndefined();
   });
 });
@@ -207,13 +195,13 @@ describe('token refresh', () => {
 
   beforeEach(() => {
     fakes.secureStorage.data.set('KeyRefreshToken', storedRefresh);
-    m.client.httpClientSetup('stale', m.store.dispatch);
+    httpClientSetup('stale', store.dispatch);
   });
 
   it('mends a 401 with one refresh, so the thunk sees a plain 200', async () => {
-    await m.store.dispatch(historyRequest());
+    await store.dispatch(historyRequest());
 
-    expect(m.store.getState().history.userHistory).toEqual([{ id: 31, status: 'COMPLETED' }]);
+    expect(store.getState().history.userHistory).toEqual([{ id: 31, status: 'COMPLETED' }]);
     expect(general().loading).toBe(false);
     expect(backend.refreshCalls).toHaveLength(1);
     expect(backend.refreshCalls[0].headers.authorization).toBe('Bearer stale');
@@ -237,12 +225,12 @@ describe('token refresh', () => {
     expect(general().userInfo).toEqual({});
 
     // The new token is now the default: no further refresh.
-    await m.store.dispatch(historyRequest());
+    await store.dispatch(historyRequest());
     expect(backend.refreshCalls).toHaveLength(1);
   });
 
   it('shares one refresh among ten requests refused at the same moment', async () => {
-    await Promise.all(Array.from({ length: 10 }, () => m.store.dispatch(historyRequest())));
+    await Promise.all(Array.from({ length: 10 }, () => store.dispatch(historyRequest())));
 
     expect(backend.refreshCalls).toHaveLength(1);
     const attempts = seenAt('/api/booking/my-history').map((entry) => entry.headers.authorization);
@@ -255,17 +243,15 @@ describe('token refresh', () => {
   it('signs out once: 401s that come after a failed refresh neither refresh nor sign out', async () => {
     backend.refreshStatus = 500;
     const releaseLate = api.hold('GET', '/api/late401');
-    const late = Array.from({ length: 50 }, () =>
-      m.store.dispatch(historyRequest(rest('late401'))),
-    );
+    const late = Array.from({ length: 50 }, () => store.dispatch(historyRequest(rest('late401'))));
     await waitFor(() => expect(seenAt('/api/late401')).toHaveLength(50), { timeout: 15000 });
-    await m.store.dispatch(historyRequest(rest('always401')));
+    await store.dispatch(historyRequest(rest('always401')));
     await waitFor(() => expect(navigateReset).toHaveBeenCalledWith('Welcome'));
 
     releaseLate();
     await Promise.all(late);
     // Nor does a request sent now, with no token in place.
-    await m.store.dispatch(historyRequest(rest('always401')));
+    await store.dispatch(historyRequest(rest('always401')));
 
     expect(backend.refreshCalls).toHaveLength(1);
     expect(navigateReset.mock.calls.filter(([route]) => route === 'Welcome')).toHaveLength(1);
@@ -273,7 +259,7 @@ describe('token refresh', () => {
   }, 60000);
 
   it('never refreshes twice for one request: a 401 on the repeat is its failure', async () => {
-    await m.store.dispatch(historyRequest(rest('always401')));
+    await store.dispatch(historyRequest(rest('always401')));
 
     expect(backend.refreshCalls).toHaveLength(1);
     expect(seenAt('/api/always401')).toHaveLength(2);
@@ -303,9 +289,9 @@ describe('token refresh', () => {
     else fakes.secureStorage.data.set('KeyRefreshToken', refreshToken);
     fakes.storage.data.set('KeyLanguage', 'English');
     backend.refreshStatus = refreshStatus;
-    m.store.dispatch({ type: 'updateUserInfo', payload: { id: 7 } });
+    store.dispatch({ type: 'updateUserInfo', payload: { id: 7 } });
 
-    await m.store.dispatch(historyRequest());
+    await store.dispatch(historyRequest());
 
     // The refused request still gets its outcome: the veil is down.
     expect(general().loading).toBe(false);
@@ -328,12 +314,10 @@ describe('request outcomes', () => {
     ['404', 404, false],
     ['500', 500, false],
   ])('%s lowers the veil without running the dispatcher', async (_case, code, toast) => {
-    m.client.httpClientSetup('token', m.store.dispatch);
-    await m.store.dispatch(
-      m.thunks.doPost({ url: rest(`status/${code}`), type: 'history', loadType: 1 }),
-    );
+    httpClientSetup('token', store.dispatch);
+    await store.dispatch(doPost({ url: rest(`status/${code}`), type: 'history', loadType: 1 }));
 
-    expect(m.store.getState().history.userHistory).toEqual([]);
+    expect(store.getState().history.userHistory).toEqual([]);
     expect(general().loading).toBe(false);
     expect(general().toastParams).toEqual(
       toast
@@ -359,17 +343,17 @@ describe('request outcomes', () => {
     ['null', null],
     ['a list', ['1']],
   ])('an id of %s sends nothing and lowers the veil', async (_case, id) => {
-    m.client.httpClientSetup('token', m.store.dispatch);
-    await m.store.dispatch(
-      m.thunks.doPut({
-        url: m.Api.updateBooking(id as never),
+    httpClientSetup('token', store.dispatch);
+    await store.dispatch(
+      doPut({
+        url: Api.updateBooking(id as never),
         type: 'updateBooking',
         loadType: 1,
         data: { status: 'ACTIVE' },
       }),
     );
-    await m.store.dispatch(
-      m.thunks.doGet({ url: m.Api.updateRide(id as never, 5), type: 'bookedRide', loadType: 1 }),
+    await store.dispatch(
+      doGet({ url: Api.updateRide(id as never, 5), type: 'bookedRide', loadType: 1 }),
     );
     expect(backend.seen).toEqual([]);
     expect(general().loading).toBe(false);
@@ -377,19 +361,23 @@ describe('request outcomes', () => {
   });
 
   it('follows no redirect of the backend: the token and the code stay home', async () => {
-    m.client.httpClientSetup('token', m.store.dispatch);
-    await m.store.dispatch(m.thunks.doGet({ url: rest('moved'), type: 'history', loadType: 1 }));
+    httpClientSetup('token', store.dispatch);
+    await store.dispatch(doGet({ url: rest('moved'), type: 'history', loadType: 1 }));
 
     expect(other.requests).toEqual([]);
-    expect(m.store.getState().history.userHistory).toEqual([]);
+    expect(store.getState().history.userHistory).toEqual([]);
     expect(general().loading).toBe(false);
   });
 
   it('fails a request that outlasts the time-out', async () => {
-    m.client.httpClientSetup('token', m.store.dispatch);
-    await m.store.dispatch(m.thunks.doGet({ url: rest('hang'), type: 'history', loadType: 1 }));
+    httpClientSetup('token', store.dispatch);
+    await store.dispatch(doGet({ url: rest('hang'), type: 'history', loadType: 1 }));
     expect(general().loading).toBe(false);
     expect(general().toastParams.display).toBe(false);
+    // The time-out set after import, not the build's.
+    expect(fakes.crash.errors.map(({ error }) => String(error))).toEqual([
+      'AxiosError: timeout of 2000ms exceeded',
+    ]);
   });
 });
 
@@ -401,7 +389,7 @@ describe('loading indicators', () => {
     [3, { footerLoading: true }],
   ] as const)('loadType %s raises its flag until the answer', async (loadType, raised) => {
     const release = api.hold('GET', '/api/held');
-    const done = m.store.dispatch(m.thunks.doGet({ url: rest('held'), type: 'history', loadType }));
+    const done = store.dispatch(doGet({ url: rest('held'), type: 'history', loadType }));
     await waitFor(() => expect(seenAt('/api/held')).toHaveLength(1));
     const { loading, refreshing, footerLoading } = general();
     expect({ loading, refreshing, footerLoading }).toEqual({
@@ -417,8 +405,8 @@ describe('loading indicators', () => {
   });
 
   it('stays up for a chain marked nextApi', async () => {
-    await m.store.dispatch(
-      m.thunks.doGet({
+    await store.dispatch(
+      doGet({
         url: rest('echo'),
         type: 'markReadNotification',
         loadType: 1,
@@ -431,14 +419,14 @@ describe('loading indicators', () => {
 
 describe('avatar upload', () => {
   it('sends one multipart field and replaces the user record, keeping only the refresh token', async () => {
-    m.client.httpClientSetup('token', m.store.dispatch);
-    m.store.dispatch({
+    httpClientSetup('token', store.dispatch);
+    store.dispatch({
       type: 'updateUserInfo',
       payload: { id: 7, refreshToken: 'r-1', clientSavedLocation: [{ id: 1 }] },
     });
-    await m.store.dispatch(
-      m.thunks.doPostImage({
-        url: m.Api.uploadAvatar,
+    await store.dispatch(
+      doPostImage({
+        url: Api.uploadAvatar,
         type: 'uploadAvatar',
         loadType: 1,
         data: {

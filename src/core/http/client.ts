@@ -17,6 +17,7 @@ import { refuseUnsendablePath } from './unsendablePath';
 export { removeAuthorization } from './defaultHeaders';
 
 declare module 'axios' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into axios's interface
   interface AxiosRequestConfig {
     /** Set once the request has been repeated after a token refresh. */
     _retry?: boolean;
@@ -28,10 +29,15 @@ declare module 'axios' {
 }
 
 /** The one client of the app; a request that hangs fails after the time-out instead of never. */
-export const httpClient = create({ timeout: settings.requestTimeoutMs });
+export const httpClient = create();
 // The backend's Accept comes from our own defaults; other hosts get the platform's.
 delete httpClient.defaults.headers.common.Accept;
 httpClient.interceptors.request.use(refuseUnsendablePath);
+// Read per request, as every setting is (no caller names a time-out of its own).
+httpClient.interceptors.request.use((config) => {
+  if (!config.timeout) config.timeout = settings.requestTimeoutMs;
+  return config;
+});
 
 let hookDispatch: ThunkDispatcher | undefined;
 let pendingRefresh: Promise<string> | undefined;
@@ -42,10 +48,8 @@ registerSignOutCleanUp(() => {
 });
 
 // The backend's REST and socket paths only: the IP echo and Khalti may live on the same host.
-const backendRest = `${Variables.host}api/`;
-
 function isBackendRequest(config: InternalAxiosRequestConfig): boolean {
-  return httpClient.getUri(config).startsWith(backendRest);
+  return httpClient.getUri(config).startsWith(`${Variables.host}api/`);
 }
 
 function isForm(data: unknown): boolean {

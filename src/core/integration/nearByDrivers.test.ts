@@ -37,7 +37,7 @@ const slots = () => app.getState().general.nearByDrivers.map((entry) => entry.us
 /** Another passenger takes driver `driverId`, who then drops out of the answers. */
 async function bookDriverForSomeoneElse(driverId: number): Promise<void> {
   const { accessToken } = await world.arrange('POST', '/tokens', { clientId: 102 });
-  const booked = await call(world.backend.url, 'POST', '/api/booking', {
+  const booked = await call<{ id: number }>(world.backend.url, 'POST', '/api/booking', {
     token: accessToken,
     body: {
       pickup: thamel,

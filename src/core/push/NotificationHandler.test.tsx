@@ -1,14 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import express from 'express';
-import type { Server } from 'node:http';
 import { Provider } from 'react-redux';
 
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
-import { close, listen } from '../../../test/listen';
+import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
 import type { PushMessage } from '../../platform/messaging/types';
+import { overrideSettings, restoreSettings } from '../../config/settings';
 import { Colors } from '../../res';
-import { Variables } from '../config';
 import { httpClient } from '../http/client';
 import { setDefaultHeaders } from '../http/defaultHeaders';
 import { AuthRoute } from '../navigation/AuthRoute';
@@ -31,28 +29,23 @@ jest.mock('../../screens/booking/Explore', () => ({
 }));
 
 // A loopback backend that answers the booking reads and records every request.
-let server: Server;
-let serverUrl: string;
-let requests: string[];
+const backend = loopbackBackendForSuite({
+  unscripted: (seen) => ({ body: seen.path.startsWith('/api/booking/') ? booking : {} }),
+});
 let booking: BookingRecord;
-let rewrite: number;
 let countAnswers: number;
+let countRequests: number;
 let inFlight = 0;
 
-beforeAll(async () => {
-  const backend = express();
-  backend.use((req, res) => {
-    requests.push(`${req.method} ${req.path}`);
-    res.json(req.path.startsWith('/api/booking/') ? booking : {});
-  });
+const requests = () => backend.requests.map((entry) => `${entry.method} ${entry.path}`);
+
+beforeAll(() => {
+  overrideSettings({ host: backend.url });
   // As after the splash: the backend's headers are in place (a cold start is tested apart).
   setDefaultHeaders({ code: 'access-code' });
-  const listening = await listen(backend);
-  server = listening.server;
-  serverUrl = `${listening.url}/`;
-  rewrite = httpClient.interceptors.request.use((config) => {
+  countRequests = httpClient.interceptors.request.use((config) => {
     inFlight += 1;
-    return { ...config, url: config.url?.replace(Variables.host, serverUrl) };
+    return config;
   });
   countAnswers = httpClient.interceptors.response.use(
     (response) => {
@@ -66,10 +59,10 @@ beforeAll(async () => {
   );
 });
 
-afterAll(async () => {
-  httpClient.interceptors.request.eject(rewrite);
+afterAll(() => {
+  httpClient.interceptors.request.eject(countRequests);
   httpClient.interceptors.response.eject(countAnswers);
-  await close(server);
+  restoreSettings();
 });
 
 const heldRide: BookingRecord = {
@@ -132,7 +125,7 @@ async function deliver(source: Source, msg: PushMessage) {
 beforeEach(() => {
   fakes = installFakeServices();
   registerBackgroundPushHandler();
-  requests = [];
+  backend.reset();
   booking = { ...heldRide, status: 'CANCELLED' };
 });
 
@@ -171,7 +164,7 @@ describe('push messages', () => {
       mountApp();
       await deliver(source, message({ type: 'CANCELLED', ride: rideJson }));
 
-      expect(requests.slice(0, expected.length)).toEqual(expected);
+      expect(requests().slice(0, expected.length)).toEqual(expected);
       expect(store.getState().booking.rideInfo).toEqual({});
       expect(mainStack()?.routes.map((r) => r.name)).toEqual(['TabStack']);
       expect(navigationRef.getCurrentRoute()?.name).toBe('Explore');
@@ -189,7 +182,7 @@ describe('push messages', () => {
     fakes.messaging.initialNotification = message({ type: 'CANCELLED', ride: rideJson });
     mountApp();
     await settle();
-    expect(requests[0]).toBe('GET /api/booking/42');
+    expect(requests()[0]).toBe('GET /api/booking/42');
     expect(mainStack()?.routes.map((r) => r.name)).toEqual(['TabStack']);
     expect(store.getState().general.toastParams.message).toBe('Your ride has been cancelled.');
   });
@@ -230,7 +223,7 @@ describe('push messages', () => {
     booking = { ...heldRide, status: 'ONGOING' };
     mountApp({ ride: ride ?? heldRide });
     await deliver(source, message({ type: 'ONGOING', status: 'ONGOING', ride: rideJson }));
-    expect(requests.slice(0, 1)).toEqual(expected);
+    expect(requests().slice(0, 1)).toEqual(expected);
   });
 
   it('a tapped ride message reads the booked ride first, then re-reads since no status came', async () => {
@@ -240,7 +233,7 @@ describe('push messages', () => {
       'BackgroundOpen',
       message({ type: 'PAYMENT_RECEIVED', status: 'PAYMENT_RECEIVED', ride: rideJson }),
     );
-    expect(requests.slice(0, 2)).toEqual(['GET /api/booking/42', 'GET /api/booking/42']);
+    expect(requests().slice(0, 2)).toEqual(['GET /api/booking/42', 'GET /api/booking/42']);
   });
 
   it('"PAYMENT_RECEIVED" without a rating stays put in front; tapped from behind it opens the bill', async () => {
@@ -250,7 +243,7 @@ describe('push messages', () => {
     const paid = message({ type: 'PAYMENT_RECEIVED', status: 'PAYMENT_RECEIVED', ride: rideJson });
 
     await deliver('Foreground', paid);
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       'GET /api/booking/42',
       'GET /api/rating/client/9',
       'GET /api/vehicle/5',
@@ -268,7 +261,7 @@ describe('push messages', () => {
       'BackgroundOpen',
       message({ type: 'ONGOING', status: 'ONGOING', ride: rideJson }),
     );
-    expect(requests).toEqual(['GET /api/booking/42']);
+    expect(requests()).toEqual(['GET /api/booking/42']);
     expect(mainStack()?.routes.map((r) => r.name)).toEqual(['PickUpPoint']);
   });
 
@@ -284,7 +277,7 @@ describe('push messages', () => {
       expect(store.getState().general.toastParams.display).toBe(false);
       // a tapped message naming a booking still reads it, and nothing follows
       const reads = source === 'BackgroundOpen' ? ['GET /api/booking/42'] : [];
-      expect(requests).toEqual(reads);
+      expect(requests()).toEqual(reads);
     },
   );
 
@@ -308,7 +301,7 @@ describe('push messages', () => {
     // started now fires after the one the message started
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await settle();
-    expect(requests).toContain('POST /api/auth/logout');
+    expect(requests()).toContain('POST /api/auth/logout');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
   });
 
@@ -322,7 +315,7 @@ describe('push messages', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       await settle();
       expect(store.getState().general.blockedUserStatus).toBe(false);
-      expect(requests).toEqual([]);
+      expect(requests()).toEqual([]);
     },
   );
 
@@ -361,6 +354,6 @@ describe('push messages', () => {
     await expect(
       fakes.messaging.deliverInBackground(message({ type: 'CANCELLED', ride: rideJson })),
     ).resolves.toBeUndefined();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { whenDefaultHeadersSet } from '../http/defaultHeaders';
+import { LoadTypes } from '../http/requestTypes';
 import { doGet } from '../http/thunks';
 import { Api } from '../config';
 import type { PushMessage } from '../../platform/messaging/types';
@@ -60,7 +61,7 @@ export function handleTappedMessage(message: PushMessage, source: PushSource): A
           {
             url: Api.bookedRide(bookingId),
             type: 'bookedRide',
-            loadType: 0,
+            loadType: LoadTypes.none,
             extraData: { from: 'Notification' },
           },
           onBooking,

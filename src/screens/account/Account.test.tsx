@@ -1,20 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import type { UserInfo } from '../../core/store/types';
 import { screenSuite } from './testing/screenSuite';
+import { Account } from './Account';
+import { updatePersonalRating, updateUserInfo } from '../../core/store/actions/general';
+import { settings } from '../../config/settings';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { currentRoute, renderAccountScreen } from './testing/renderAccountScreen';
+import { createAppStore } from '../../core/store';
 
-const { m } = screenSuite(() => ({
-  Account: (require('./Account') as typeof import('./Account')).Account,
-  general:
-    require('../../core/store/actions/general') as typeof import('../../core/store/actions/general'),
-  settings: (require('../../config/settings') as typeof import('../../config/settings')).settings,
-  navigationRef: (
-    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
-  ).navigationRef,
-}));
+screenSuite();
 let fakes: FakeServices;
 
 const passenger: UserInfo = {
@@ -28,14 +24,14 @@ const passenger: UserInfo = {
 };
 
 beforeEach(() => {
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
 });
 
 function open(user: UserInfo = passenger, ratings?: number) {
-  const store = m.createAppStore();
-  store.dispatch(m.updateUserInfo(user));
-  if (ratings !== undefined) store.dispatch(m.general.updatePersonalRating({ ratings }));
-  return m.testing.renderAccountScreen('Account', m.Account as never, { store });
+  const store = createAppStore();
+  store.dispatch(updateUserInfo(user));
+  if (ratings !== undefined) store.dispatch(updatePersonalRating({ ratings }));
+  return renderAccountScreen('Account', Account as never, { store });
 }
 
 it('shows the record as stored with the points and the rating', () => {
@@ -63,13 +59,13 @@ it('draws missing values as nothing, keeping the separators, and the default pic
 it('opens the profile form in its account mode', () => {
   open();
   fireEvent.press(screen.getByText('Edit Profile'));
-  expect(m.testing.currentRoute()).toBe('UpdateProfile');
-  expect(m.navigationRef.getCurrentRoute()?.params).toEqual({ fromAccount: true });
+  expect(currentRoute()).toBe('UpdateProfile');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromAccount: true });
 });
 
 it('hands the hotline to the dialler without calling', () => {
   open();
   fireEvent.press(screen.getByTestId('account-call'));
-  expect(fakes.opener.opened).toEqual([`tel: ${m.settings.supportHotline}`]);
+  expect(fakes.opener.opened).toEqual([`tel: ${settings.supportHotline}`]);
   expect(screen.getByText('HOTLINE NUMBER')).toBeTruthy();
 });

@@ -1,17 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import type { UserInfo } from '../../core/store/types';
 import { screenSuite } from './testing/screenSuite';
+import { ChangePhoneNo } from './ChangePhoneNo';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { currentRoute, renderAccountScreen } from './testing/renderAccountScreen';
+import { installFakeServices } from '../../../test/fakeServices';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
-const { backend, m } = screenSuite(() => ({
-  ChangePhoneNo: (require('./ChangePhoneNo') as typeof import('./ChangePhoneNo')).ChangePhoneNo,
-  navigationRef: (
-    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
-  ).navigationRef,
-}));
+const { backend } = screenSuite();
 
 const passenger: UserInfo = {
   id: 7,
@@ -21,13 +20,13 @@ const passenger: UserInfo = {
 
 beforeEach(() => {
   backend.reset();
-  m.installFakeServices();
+  installFakeServices();
 });
 
 function open(user: UserInfo = passenger) {
-  const store = m.createAppStore();
-  store.dispatch(m.updateUserInfo(user));
-  return m.testing.renderAccountScreen('ChangePhoneNo', m.ChangePhoneNo as never, { store });
+  const store = createAppStore();
+  store.dispatch(updateUserInfo(user));
+  return renderAccountScreen('ChangePhoneNo', ChangePhoneNo as never, { store });
 }
 
 const button = () => screen.getByRole('button', { name: 'UPDATE PHONE NUMBER' });
@@ -101,11 +100,11 @@ it('asks for the digits alone, sends them with the dial code and opens the code 
   fireEvent.press(screen.getByText('YES'));
   expect(confirmationShown()).toBe(false);
 
-  await waitFor(() => expect(m.testing.currentRoute()).toBe('Otp'), { timeout: 2000 });
+  await waitFor(() => expect(currentRoute()).toBe('Otp'), { timeout: 2000 });
   expect(backend.requestsTo('POST', '/api/auth/check-availability')[0].body).toEqual({
     phoneNo: '+9779812345670',
   });
-  expect(m.navigationRef.getCurrentRoute()?.params).toEqual({
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
     phoneNo: '9812345670',
     country: { name: 'Nepal', code: '+977' },
     from: 'ChangeNumber',

@@ -1,25 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { screenSuite } from './testing/screenSuite';
+import { Emergency } from './Emergency';
+import { RoundedTextInput } from './components/RoundedTextInput';
+import { emptyField } from './emergencyForm';
+import { logoutFunction } from '../../core/auth/logoutFunction';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
+import { frontRoute, renderMainScreens } from '../booking/testing/renderMainScreens';
 
-const { backend, m } = screenSuite(() => ({
-  Emergency: (require('./Emergency') as typeof import('./Emergency')).Emergency,
-  RoundedTextInput: (
-    require('./components/RoundedTextInput') as typeof import('./components/RoundedTextInput')
-  ).RoundedTextInput,
-  emptyField: (require('./emergencyForm') as typeof import('./emergencyForm')).emptyField,
-  logoutFunction: (
-    require('../../core/auth/logoutFunction') as typeof import('../../core/auth/logoutFunction')
-  ).logoutFunction,
-  navigationRef: (
-    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
-  ).navigationRef,
-  ...(require('../booking/testing/renderMainScreens') as typeof import('../booking/testing/renderMainScreens')),
-}));
+const { backend } = screenSuite();
 let fakes: FakeServices;
 
 const ram = { id: 5, name: 'Ram Thapa', phoneNo: '9812345678', status: 'INACTIVE' };
@@ -31,22 +24,20 @@ function Blank() {
 
 beforeEach(() => {
   backend.reset();
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
   // The form's values outlive the screen; a test that ends with the form open leaves them.
-  m.emptyField();
+  emptyField();
 });
 
 function open(contacts?: Record<string, unknown>[]) {
-  const store = m.createAppStore();
+  const store = createAppStore();
   const user = { id: 7, name: 'Sita Sharma', refreshToken: 'refresh' };
   store.dispatch(
-    m.updateUserInfo(
-      contacts === undefined ? user : { ...user, clientEmergencyContacts: contacts },
-    ),
+    updateUserInfo(contacts === undefined ? user : { ...user, clientEmergencyContacts: contacts }),
   );
-  return m.renderMainScreens({
+  return renderMainScreens({
     tabs: { Explore: Blank },
-    screens: { Emergency: m.Emergency },
+    screens: { Emergency: Emergency },
     store,
     open: 'Emergency',
   });
@@ -56,7 +47,7 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const saveButton = () => screen.getByRole('button', { name: 'SAVE' });
 const highlighted = () =>
-  screen.UNSAFE_getAllByType(m.RoundedTextInput).map((field) => field.props.enableHighlight);
+  screen.UNSAFE_getAllByType(RoundedTextInput).map((field) => field.props.enableHighlight);
 const sent = () =>
   backend.requests.map((seen) => ({ route: `${seen.method} ${seen.path}`, body: seen.body }));
 
@@ -164,7 +155,7 @@ describe('form', () => {
     type('emergency-name', 'Ram Thapa Magar');
     screen.unmount();
     await act(async () => {
-      await store.dispatch(m.logoutFunction());
+      await store.dispatch(logoutFunction());
     });
 
     open([]);
@@ -177,20 +168,20 @@ describe('form', () => {
   // The web's browser back comes as a back step of the navigation, not as the back key.
   it.each([
     ['the back key', () => void fakes.backButton.press()],
-    ['a back step of the navigation', () => m.navigationRef.goBack()],
+    ['a back step of the navigation', () => navigationRef.goBack()],
   ])('closes on %s first; a second one leaves the screen', async (_, back) => {
     open([]);
     fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
     type('emergency-name', 'Ram Thapa');
     act(back);
     expect(screen.getByTestId('emergency-list')).toBeTruthy();
-    expect(m.frontRoute().name).toBe('Emergency');
+    expect(frontRoute().name).toBe('Emergency');
     // What was typed went with the form.
     fireEvent.press(screen.getByText('ADD EMERGENCY CONTACT'));
     expect(screen.getByTestId('emergency-name').props.value).toBe('');
     act(back);
     act(back);
-    await waitFor(() => expect(m.frontRoute().name).toBe('Explore'));
+    await waitFor(() => expect(frontRoute().name).toBe('Explore'));
     expect(fakes.backButton.handlerCount()).toBe(0);
   });
 });
@@ -225,7 +216,7 @@ describe('switch and delete', () => {
     const { store } = open([ram, gita]);
     expect(screen.UNSAFE_getAllByType(Switch).map((s) => s.props.value)).toEqual([false, true]);
     act(() => {
-      store.dispatch(m.updateUserInfo({ id: 7, clientEmergencyContacts: [gita] }));
+      store.dispatch(updateUserInfo({ id: 7, clientEmergencyContacts: [gita] }));
     });
     expect(screen.UNSAFE_getAllByType(Switch).map((s) => s.props.value)).toEqual([true]);
   });

@@ -1,36 +1,32 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import type { UserInfo } from '../../core/store/types';
 import { screenSuite } from './testing/screenSuite';
+import { LeftDrawer } from './LeftDrawer';
+import { httpClient } from '../../core/http/client';
+import { settings } from '../../config/settings';
+import { getDefaultHeaders, setAuthorization } from '../../core/http/defaultHeaders';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { currentRoute, renderAccountScreen } from './testing/renderAccountScreen';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
-const { backend, m } = screenSuite(() => ({
-  LeftDrawer: (require('./LeftDrawer') as typeof import('./LeftDrawer')).LeftDrawer,
-  httpClient: (require('../../core/http/client') as typeof import('../../core/http/client'))
-    .httpClient,
-  settings: (require('../../config/settings') as typeof import('../../config/settings')).settings,
-  defaultHeaders:
-    require('../../core/http/defaultHeaders') as typeof import('../../core/http/defaultHeaders'),
-  navigationRef: (
-    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
-  ).navigationRef,
-}));
+const { backend } = screenSuite();
 let fakes: FakeServices;
 
 const passenger: UserInfo = { id: 7, name: 'Sita Rai', phoneNo: '+9779812345678' };
 
 beforeEach(() => {
   backend.reset();
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
 });
 
 async function open() {
-  const store = m.createAppStore();
-  store.dispatch(m.updateUserInfo(passenger));
-  const view = m.testing.renderAccountScreen('DrawerContent' as never, m.LeftDrawer as never, {
+  const store = createAppStore();
+  store.dispatch(updateUserInfo(passenger));
+  const view = renderAccountScreen('DrawerContent' as never, LeftDrawer as never, {
     store,
   });
   // The first section opens just after the first draw.
@@ -73,13 +69,13 @@ describe('More tab sections', () => {
       fireEvent.press(screen.getByText('Help & Agreement'));
     }
     fireEvent.press(screen.getByText(row));
-    expect(m.testing.currentRoute()).toBe(route);
+    expect(currentRoute()).toBe(route);
   });
 
   it('opens the store listing from the rate-us row', async () => {
     await open();
     fireEvent.press(screen.getByText('Rate Us Now!'));
-    expect(fakes.opener.opened).toEqual([m.settings.storeListing]);
+    expect(fakes.opener.opened).toEqual([settings.storeListing]);
   });
 });
 
@@ -90,7 +86,7 @@ describe('sign-out', () => {
     await fakes.storage.setItem('KeyPreferences', '{"sound":true,"vibration":true}');
     await fakes.secureStorage.setItem('KeyUserInfo', JSON.stringify(passenger));
     await fakes.secureStorage.setItem('KeyAccessToken', 'access');
-    m.defaultHeaders.setAuthorization('access');
+    setAuthorization('access');
   }
 
   async function confirmSignOut() {
@@ -104,9 +100,9 @@ describe('sign-out', () => {
     const dialogShown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
     fireEvent.press(screen.getByText('Logout'));
     expect(dialogShown()).toBe(true);
-    act(() => m.navigationRef.navigate('Account' as never));
+    act(() => navigationRef.navigate('Account' as never));
     expect(dialogShown()).toBe(false);
-    act(() => m.navigationRef.goBack());
+    act(() => navigationRef.goBack());
     expect(dialogShown()).toBe(false);
   });
 
@@ -129,13 +125,13 @@ describe('sign-out', () => {
     const pressed = Date.now();
     await confirmSignOut();
 
-    await waitFor(() => expect(m.testing.currentRoute()).toBe('Welcome'));
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     const [sent] = backend.requestsTo('POST', '/api/auth/logout');
     expect(sent.body).toEqual({ deviceId: 'push-token-1' });
     expect(arrived - pressed).toBeGreaterThanOrEqual(300);
     expect([...fakes.storage.data.keys()]).toEqual([]);
     expect([...fakes.secureStorage.data.keys()]).toEqual([]);
-    expect(m.defaultHeaders.getDefaultHeaders().Authorization).toBeUndefined();
+    expect(getDefaultHeaders().Authorization).toBeUndefined();
     expect(store.getState().general.userInfo).toEqual({});
     expect(fakes.phoneAuth.calls.of('signOut')).toHaveLength(1);
   });
@@ -151,7 +147,7 @@ describe('sign-out', () => {
 
     await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/logout')).toHaveLength(1));
     await waitFor(() => expect(store.getState().general.loading).toBe(false));
-    expect(m.testing.currentRoute()).toBe('DrawerContent');
+    expect(currentRoute()).toBe('DrawerContent');
     expect(store.getState().general.userInfo).toEqual(passenger);
     expect(fakes.storage.data.get('KeyDeviceId')).toBe('push-token-1');
     expect(store.getState().general.toastParams.message).toBe(toast);
@@ -161,7 +157,7 @@ describe('sign-out', () => {
     await signedInWithStorage();
     // Every request goes to a closed port instead.
     const tried: string[] = [];
-    const detour = m.httpClient.interceptors.request.use((config) => {
+    const detour = httpClient.interceptors.request.use((config) => {
       tried.push(String(config.url));
       return { ...config, url: config.url?.replace(backend.url, 'http://127.0.0.1:9/') };
     });
@@ -170,11 +166,11 @@ describe('sign-out', () => {
       await confirmSignOut();
       await waitFor(() => expect(tried).toHaveLength(1));
       await waitFor(() => expect(store.getState().general.loading).toBe(false));
-      expect(m.testing.currentRoute()).toBe('DrawerContent');
+      expect(currentRoute()).toBe('DrawerContent');
       expect(store.getState().general.userInfo).toEqual(passenger);
       expect(store.getState().general.toastParams.message).toBe('');
     } finally {
-      m.httpClient.interceptors.request.eject(detour);
+      httpClient.interceptors.request.eject(detour);
     }
   });
 

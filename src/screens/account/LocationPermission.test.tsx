@@ -1,19 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import type { PositionError } from '../../platform/location/types';
 import { screenSuite } from './testing/screenSuite';
+import { LocationPermission } from './LocationPermission';
+import { positionError } from '../../platform/location/positionError';
+import { currentRoute, renderAccountScreen } from './testing/renderAccountScreen';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
-const { backend, m } = screenSuite(() => ({
-  LocationPermission: (require('./LocationPermission') as typeof import('./LocationPermission'))
-    .LocationPermission,
-  positionError: (
-    require('../../platform/location/positionError') as typeof import('../../platform/location/positionError')
-  ).positionError,
-}));
+const { backend } = screenSuite();
 let fakes: FakeServices;
 
 const client = {
@@ -30,13 +27,13 @@ beforeEach(() => {
     body: { results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] },
   });
   backend.reply('GET', '/api/client/7', { body: client });
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
 });
 
 function open() {
-  const store = m.createAppStore();
-  store.dispatch(m.updateUserInfo({ ...client, refreshToken: 'refresh' }));
-  return m.testing.renderAccountScreen('LocationPermission', m.LocationPermission, { store });
+  const store = createAppStore();
+  store.dispatch(updateUserInfo({ ...client, refreshToken: 'refresh' }));
+  return renderAccountScreen('LocationPermission', LocationPermission, { store });
 }
 
 const allow = () => fireEvent.press(screen.getByText('Allow Permission'));
@@ -48,7 +45,7 @@ it('goes from a press to the main screens on a permitted phone with location on'
   const veil: boolean[] = [];
   store.subscribe(() => veil.push(store.getState().general.loading));
   allow();
-  await waitFor(() => expect(m.testing.currentRoute()).toBe('DashboardRoute'));
+  await waitFor(() => expect(currentRoute()).toBe('DashboardRoute'));
   expect(veil).toContain(true);
   expect(geocodedAt()).toEqual(['27.7056,85.3157']);
   expect(fakes.location.calls.of('promptLocationServices')).toEqual([
@@ -64,7 +61,7 @@ it('runs one chain for a second tap that comes before the veil', async () => {
   open();
   allow();
   allow();
-  await waitFor(() => expect(m.testing.currentRoute()).toBe('DashboardRoute'));
+  await waitFor(() => expect(currentRoute()).toBe('DashboardRoute'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(fakes.location.calls.of('requestPermission')).toHaveLength(1);
   expect(geocodedAt()).toHaveLength(1);
@@ -75,14 +72,14 @@ it.each([
   ['four time-outs', () => fakes.location.queueTimeouts(4), 4],
   [
     'an unavailable position',
-    () => fakes.location.queue.push(m.positionError(2, 'No fix') as PositionError),
+    () => fakes.location.queue.push(positionError(2, 'No fix') as PositionError),
     1,
   ],
 ])('names the fixed point after %s', async (_, arrange, attempts) => {
   arrange();
   open();
   allow();
-  await waitFor(() => expect(m.testing.currentRoute()).toBe('DashboardRoute'));
+  await waitFor(() => expect(currentRoute()).toBe('DashboardRoute'));
   expect(fakes.location.calls.of('getCurrentPosition')).toHaveLength(attempts);
   expect(geocodedAt()).toEqual(['27.7172,85.324']);
   expect(fakes.crash.errors.map((entry) => entry.context)).toEqual(
@@ -120,5 +117,5 @@ it('keeps the alert while location stays off, and prompts again 350 ms after TRY
   await act(async () => jest.advanceTimersByTime(1));
   expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(2);
   jest.useRealTimers();
-  await waitFor(() => expect(m.testing.currentRoute()).toBe('DashboardRoute'));
+  await waitFor(() => expect(currentRoute()).toBe('DashboardRoute'));
 });

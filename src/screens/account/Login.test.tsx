@@ -1,23 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { screenSuite } from './testing/screenSuite';
+import { Login } from './Login';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { currentRoute, renderAccountScreen } from './testing/renderAccountScreen';
+import { installFakeServices } from '../../../test/fakeServices';
 
-const { backend, m } = screenSuite(() => ({
-  Login: (require('./Login') as typeof import('./Login')).Login,
-  navigationRef: (
-    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
-  ).navigationRef,
-}));
+const { backend } = screenSuite();
 
 beforeEach(() => {
   backend.reset();
-  m.installFakeServices();
+  installFakeServices();
 });
 
-const open = () => m.testing.renderAccountScreen('Login', m.Login);
+const open = () => renderAccountScreen('Login', Login);
 const nextButton = () => screen.getByRole('button', { name: 'NEXT' });
 const nextDisabled = () => nextButton().props.accessibilityState?.disabled === true;
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('login-number'), text);
@@ -69,11 +66,11 @@ it('asks for the joined number and opens the code screen with the parts', async 
   chooseCountry('India');
   typeNumber('9123456789');
   fireEvent.press(nextButton());
-  await waitFor(() => expect(m.testing.currentRoute()).toBe('Otp'));
+  await waitFor(() => expect(currentRoute()).toBe('Otp'));
   expect(backend.requestsTo('POST', '/api/auth/check-availability')[0].body).toEqual({
     phoneNo: '+919123456789',
   });
-  expect(m.navigationRef.getCurrentRoute()?.params).toEqual({
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
     phoneNo: '9123456789',
     country: { name: 'India', code: '+91' },
     from: 'Login',
@@ -89,7 +86,7 @@ it('shows the blocked notice instead of the code screen, and closes it from the 
   fireEvent.press(nextButton());
   await waitFor(() => expect(store.getState().general.blockedUserStatus).toBe(true));
   expect(screen.getByText('ACCOUNT BLOCKED')).toBeTruthy();
-  expect(m.testing.currentRoute()).toBe('Login');
+  expect(currentRoute()).toBe('Login');
   act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
   expect(store.getState().general.blockedUserStatus).toBe(false);
 });
@@ -106,7 +103,7 @@ it('stays with the driver toast for a number registered as a driver', async () =
       'This mobile number already registered as driver.',
     ),
   );
-  expect(m.testing.currentRoute()).toBe('Login');
+  expect(currentRoute()).toBe('Login');
   expect(store.getState().general.loading).toBe(false);
 });
 
@@ -128,7 +125,7 @@ it.each([
   );
   await waitFor(() => expect(store.getState().general.loading).toBe(false));
   await act(async () => {});
-  expect(m.testing.currentRoute()).toBe('Login');
+  expect(currentRoute()).toBe('Login');
   expect(store.getState().general.toastParams.message || undefined).toBe(message);
   expect(nextDisabled()).toBe(false);
 });

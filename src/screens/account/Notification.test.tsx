@@ -1,18 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../../test/until';
 import { screenSuite } from './testing/screenSuite';
+import { Notification } from './Notification';
+import { renderMainScreen } from '../../../test/renderMainScreen';
+import { updateNotificationsCount } from '../../core/store/actions/general';
+import { updateNotification } from '../../core/store/actions/notification';
+import { installFakeServices } from '../../../test/fakeServices';
+import { createAppStore } from '../../core/store';
 
-const { backend, m } = screenSuite(() => ({
-  Notification: (require('./Notification') as typeof import('./Notification')).Notification,
-  main: require('../../../test/renderMainScreen') as typeof import('../../../test/renderMainScreen'),
-  general:
-    require('../../core/store/actions/general') as typeof import('../../core/store/actions/general'),
-  notification:
-    require('../../core/store/actions/notification') as typeof import('../../core/store/actions/notification'),
-}));
+const { backend } = screenSuite();
 
 const seeded = [
   {
@@ -25,16 +22,16 @@ const seeded = [
   { title: 'TOLVO20', body: 'Get 20% off.', links: [], isViewed: false, createdAt: 'x' },
 ];
 
-let store: ReturnType<typeof m.createAppStore>;
-let fakes: ReturnType<typeof m.installFakeServices>;
+let store: ReturnType<typeof createAppStore>;
+let fakes: ReturnType<typeof installFakeServices>;
 beforeEach(() => {
   backend.reset();
-  fakes = m.installFakeServices();
-  store = m.createAppStore();
-  store.dispatch(m.general.updateNotificationsCount({ count: 2 }));
+  fakes = installFakeServices();
+  store = createAppStore();
+  store.dispatch(updateNotificationsCount({ count: 2 }));
 });
 
-const open = () => m.main.renderMainScreen('Notification', m.Notification, { store });
+const open = () => renderMainScreen('Notification', Notification, { store });
 const paths = () => backend.requests.map((request) => request.path);
 const pull = () =>
   act(() => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
@@ -69,7 +66,7 @@ it.each([
   [500, []],
   [204, ["Error: Couldn't connect with the server."]],
 ])('after a list answered %p keeps the old list and marks nothing read', async (status, toasts) => {
-  store.dispatch(m.notification.updateNotification(seeded));
+  store.dispatch(updateNotification(seeded));
   backend.reply('GET', '/api/notifications', { status, body: status === 204 ? undefined : {} });
   open();
   expect(screen.getByText('Welcome to Tolvo')).toBeTruthy();

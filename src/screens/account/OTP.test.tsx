@@ -1,21 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import type { OtpParams } from '../../core/navigation/routes';
 import type { UserInfo } from '../../core/store/types';
 import type { PhoneConfirmation, PhoneUser } from '../../platform/phoneAuth/types';
 import { screenSuite } from './testing/screenSuite';
+import { OTP } from './OTP';
+import {
+  removeAuthorization,
+  setAuthorization,
+  setDefaultHeaders,
+} from '../../core/http/defaultHeaders';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { currentRoute, renderAccountScreen } from './testing/renderAccountScreen';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
-const { backend, m } = screenSuite(() => ({
-  OTP: (require('./OTP') as typeof import('./OTP')).OTP,
-  headers:
-    require('../../core/http/defaultHeaders') as typeof import('../../core/http/defaultHeaders'),
-  navigationRef: (
-    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
-  ).navigationRef,
-}));
+const { backend } = screenSuite();
 let fakes: FakeServices;
 
 const signIn: OtpParams = {
@@ -27,7 +28,7 @@ const signIn: OtpParams = {
 beforeEach(() => {
   backend.reset();
   backend.reply('GET', '/ip', { text: '  203.0.113.7\n' });
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
 });
 
 afterEach(() => {
@@ -35,9 +36,9 @@ afterEach(() => {
 });
 
 async function open(params: OtpParams = signIn, user?: UserInfo) {
-  const store = m.createAppStore();
-  if (user) store.dispatch(m.updateUserInfo(user));
-  const view = m.testing.renderAccountScreen('Otp', m.OTP as never, { params, store });
+  const store = createAppStore();
+  if (user) store.dispatch(updateUserInfo(user));
+  const view = renderAccountScreen('Otp', OTP as never, { params, store });
   // the first sending answers on the next turn
   await act(async () => {});
   return view;
@@ -178,7 +179,7 @@ describe('while a typed code is being checked', () => {
     const { store } = await open();
     // the screen over the login form, as on the road
     act(() =>
-      m.navigationRef.reset({
+      navigationRef.reset({
         index: 1,
         routes: [{ name: 'Login' }, { name: 'Otp', params: signIn }],
       }),
@@ -188,14 +189,14 @@ describe('while a typed code is being checked', () => {
     verify();
     expect(store.getState().general.loading).toBe(true);
     expect(fakes.backButton.press()).toBe(true);
-    act(() => m.navigationRef.goBack());
-    expect(m.testing.currentRoute()).toBe('Otp');
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('Otp');
 
     await act(async () => held.release(false));
     expect(store.getState().general.loading).toBe(false);
     expect(fakes.backButton.press()).toBe(false);
-    act(() => m.navigationRef.goBack());
-    expect(m.testing.currentRoute()).toBe('Login');
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('Login');
   });
 
   it.each([
@@ -206,8 +207,8 @@ describe('while a typed code is being checked', () => {
     const { store } = await open();
     type('123456');
     verify();
-    act(() => m.navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
-    expect(m.testing.currentRoute()).toBe('Login');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(currentRoute()).toBe('Login');
     await act(async () => held.release(accepted));
     await act(async () => {});
     expect(store.getState().general.loading).toBe(false);
@@ -218,7 +219,7 @@ describe('while a typed code is being checked', () => {
   it('stops the sign-in watch when the screen closes', async () => {
     const { store } = await open();
     expect(fakes.phoneAuth.listenerCount()).toBe(1);
-    act(() => m.navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
     expect(fakes.phoneAuth.listenerCount()).toBe(0);
     await act(async () => fakes.phoneAuth.signInAutomatically('+9779812345678'));
     expect(store.getState().general.loading).toBe(false);
@@ -241,8 +242,8 @@ describe('sign-in completion', () => {
       return slow;
     };
     // The backend's own headers, which must stay on the backend's requests.
-    m.headers.setDefaultHeaders({ code: 'access-code', 'Accept-Language': 'ne' });
-    m.headers.setAuthorization('access-token');
+    setDefaultHeaders({ code: 'access-code', 'Accept-Language': 'ne' });
+    setAuthorization('access-token');
     const { store } = await open();
     type('123456');
     verify();
@@ -277,8 +278,8 @@ describe('sign-in completion', () => {
     expect(echo.code).toBeUndefined();
     expect(echo.authorization).toBeUndefined();
     expect(echo['accept-language']).not.toBe('ne');
-    m.headers.setDefaultHeaders({});
-    m.headers.removeAuthorization();
+    setDefaultHeaders({});
+    removeAuthorization();
   });
 
   it('completes an automatic sign-in once, and a later typed code starts nothing', async () => {
@@ -312,7 +313,7 @@ describe('sign-in completion', () => {
     await waitFor(() => expect(store.getState().general.loading).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(0);
-    expect(m.testing.currentRoute()).toBe('Otp');
+    expect(currentRoute()).toBe('Otp');
   });
 
   it('lowers the veil and stays when the sign-in request is refused, and can be sent again', async () => {
@@ -322,7 +323,7 @@ describe('sign-in completion', () => {
     verify();
     await waitFor(() => expect(backend.requestsTo('POST', '/api/auth/login')).toHaveLength(1));
     await waitFor(() => expect(store.getState().general.loading).toBe(false));
-    expect(m.testing.currentRoute()).toBe('Otp');
+    expect(currentRoute()).toBe('Otp');
 
     backend.reply('POST', '/api/auth/login', { body: {} });
     verify();

@@ -1,16 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import type { UserInfo } from '../../core/store/types';
 import { screenSuite } from './testing/screenSuite';
+import { Profile } from './Profile';
+import { Images } from '../../res';
+import { currentRoute, renderAccountScreen } from './testing/renderAccountScreen';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
-const { backend, m } = screenSuite(() => ({
-  Profile: (require('./Profile') as typeof import('./Profile')).Profile,
-  Images: (require('../../res') as typeof import('../../res')).Images,
-}));
+const { backend } = screenSuite();
 let fakes: FakeServices;
 
 const passenger: UserInfo = {
@@ -27,13 +27,13 @@ const passenger: UserInfo = {
 
 beforeEach(() => {
   backend.reset();
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
 });
 
 function open(user: UserInfo = passenger) {
-  const store = m.createAppStore();
-  store.dispatch(m.updateUserInfo(user));
-  return m.testing.renderAccountScreen('Profile', m.Profile as never, { store });
+  const store = createAppStore();
+  store.dispatch(updateUserInfo(user));
+  return renderAccountScreen('Profile', Profile as never, { store });
 }
 
 const field = (name: string) => screen.getByTestId(`profile-${name}`);
@@ -84,7 +84,7 @@ it('leaves edit mode with the back arrow, sending nothing', () => {
   expect(screen.getByText('Edit Profile')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-left'));
   expect(screen.getByText('Profile')).toBeTruthy();
-  expect(m.testing.currentRoute()).toBe('Profile');
+  expect(currentRoute()).toBe('Profile');
   expect(backend.requests).toEqual([]);
 });
 
@@ -95,7 +95,7 @@ it.each([
 ] as const)('shows %j with the number %s as %s', (country, phoneNo, shown, flag) => {
   open({ ...passenger, country, phoneNo });
   expect(screen.getByDisplayValue(shown)).toBeTruthy();
-  const flags = screen.UNSAFE_queryAllByProps({ source: m.Images[flag] });
+  const flags = screen.UNSAFE_queryAllByProps({ source: Images[flag] });
   expect(flags.length).toBeGreaterThan(0);
 });
 

@@ -13,11 +13,13 @@ import {
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Api } from '../../core/config';
+import { LoadTypes } from '../../core/http/requestTypes';
 import { doPut } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { toggleToast, updateIsDatePickerVisible } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { averageRatingOf } from '../../core/store/selectors';
+import { ToastTypes } from '../../core/store/types';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { Colors, strings } from '../../res';
 import { DatePicker } from './components/DatePicker';
@@ -70,11 +72,11 @@ export function Profile() {
 
   const handleUpdate = async () => {
     if (!validateName(name)) {
-      dispatch(toggleToast(true, 'Name In-Valid', 3));
+      dispatch(toggleToast(true, 'Name In-Valid', ToastTypes.error));
       return;
     }
     if (!validateEmail(email)) {
-      dispatch(toggleToast(true, 'E-mail In-Valid', 3));
+      dispatch(toggleToast(true, 'E-mail In-Valid', ToastTypes.error));
       return;
     }
     const id = userInfo.id;
@@ -83,7 +85,7 @@ export function Profile() {
       doPut({
         url: Api.updateClient(id),
         type: 'updateClient',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: { name, email, gender, dob },
       }),
     );

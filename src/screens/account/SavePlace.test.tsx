@@ -1,15 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { screenSuite } from './testing/screenSuite';
+import { SavePlace } from './SavePlace';
+import { updateUserInfo, updateUserPoint } from '../../core/store/actions/general';
+import { installFakeServices } from '../../../test/fakeServices';
+import { createAppStore } from '../../core/store';
+import { frontRoute, renderMainScreens } from '../booking/testing/renderMainScreens';
 
-const { backend, m } = screenSuite(() => ({
-  SavePlace: (require('./SavePlace') as typeof import('./SavePlace')).SavePlace,
-  ...(require('../booking/testing/renderMainScreens') as typeof import('../booking/testing/renderMainScreens')),
-  general:
-    require('../../core/store/actions/general') as typeof import('../../core/store/actions/general'),
-}));
+const { backend } = screenSuite();
 
 const home = {
   id: 1,
@@ -44,16 +42,16 @@ function Blank() {
 
 beforeEach(() => {
   backend.reset();
-  m.installFakeServices();
+  installFakeServices();
 });
 
 function open(user: object = passenger) {
-  const store = m.createAppStore();
-  store.dispatch(m.updateUserInfo({ ...user, refreshToken: 'refresh' }));
-  store.dispatch(m.general.updateUserPoint(27.7154, 85.3123, 'Thamel'));
-  const view = m.renderMainScreens({
+  const store = createAppStore();
+  store.dispatch(updateUserInfo({ ...user, refreshToken: 'refresh' }));
+  store.dispatch(updateUserPoint(27.7154, 85.3123, 'Thamel'));
+  const view = renderMainScreens({
     tabs: { Explore: Blank },
-    screens: { SavedPlace: m.SavePlace },
+    screens: { SavedPlace: SavePlace },
     store,
     open: 'SavedPlace',
   });
@@ -99,8 +97,8 @@ it.each([
 ])('%s', async (_, act_, params) => {
   open();
   act_();
-  await waitFor(() => expect(m.frontRoute().name).toBe('SelectMap'));
-  expect(m.frontRoute().params).toEqual(params);
+  await waitFor(() => expect(frontRoute().name).toBe('SelectMap'));
+  expect(frontRoute().params).toEqual(params);
 });
 
 it('deletes without asking, shows the toast and the empty slot once the client is read again', async () => {
@@ -136,5 +134,5 @@ it('a press on the card body closes the strip and neither edits nor deletes', as
   expect(within(card).queryByTestId('menu-delete')).toBeNull();
   await act(async () => {});
   expect(backend.requests).toEqual([]);
-  expect(m.frontRoute().name).toBe('SavedPlace');
+  expect(frontRoute().name).toBe('SavedPlace');
 });

@@ -1,24 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screenSuite } from './testing/screenSuite';
+import { SupportForm } from './SupportForm';
+import { Support } from './Support';
+import { currentRoute, renderMainScreen } from '../../../test/renderMainScreen';
+import { installFakeServices } from '../../../test/fakeServices';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
-const { backend, m } = screenSuite(() => ({
-  SupportForm: (require('./SupportForm') as typeof import('./SupportForm')).SupportForm,
-  Support: (require('./Support') as typeof import('./Support')).Support,
-  main: require('../../../test/renderMainScreen') as typeof import('../../../test/renderMainScreen'),
-}));
+const { backend } = screenSuite();
 
-let store: ReturnType<typeof m.createAppStore>;
+let store: ReturnType<typeof createAppStore>;
 beforeEach(() => {
   backend.reset();
-  m.installFakeServices();
-  store = m.createAppStore();
-  store.dispatch(m.updateUserInfo({ id: 101, name: 'Sita' }));
+  installFakeServices();
+  store = createAppStore();
+  store.dispatch(updateUserInfo({ id: 101, name: 'Sita' }));
 });
 
-const open = () => m.main.renderMainScreen('SupportForm', m.SupportForm, { store });
+const open = () => renderMainScreen('SupportForm', SupportForm, { store });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const disabled = () => submit().props.accessibilityState?.disabled === true;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('feedback-input'), text);
@@ -44,7 +44,7 @@ it('posts the text exactly as typed, thanks, and CLOSE lands on the tabs', async
     { clientId: 101, title: 'Support Form Feedback', description: typed },
   ]);
   fireEvent.press(screen.getByText('CLOSE'));
-  await waitFor(() => expect(m.main.currentRoute()).toBe('TabStack'));
+  await waitFor(() => expect(currentRoute()).toBe('TabStack'));
 });
 
 it('posts an empty description after the text was erased', async () => {
@@ -78,7 +78,7 @@ it.each([
   ["FAQ's", 'FAQ'],
   ['Support Form', 'SupportForm'],
 ])('the support menu row %p opens %s', async (row, route) => {
-  m.main.renderMainScreen('Support', m.Support, { store });
+  renderMainScreen('Support', Support, { store });
   fireEvent.press(screen.getByText(row));
-  await waitFor(() => expect(m.main.currentRoute()).toBe(route));
+  await waitFor(() => expect(currentRoute()).toBe(route));
 });

@@ -1,28 +1,28 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import type { UserInfo } from '../../core/store/types';
 import { screenSuite } from './testing/screenSuite';
+import { UpdateProfile } from './UpdateProfile';
+import { Colors } from '../../res';
+import { currentRoute, renderAccountScreen } from './testing/renderAccountScreen';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
-const { backend, m } = screenSuite(() => ({
-  UpdateProfile: (require('./UpdateProfile') as typeof import('./UpdateProfile')).UpdateProfile,
-  Colors: (require('../../res') as typeof import('../../res')).Colors,
-}));
+const { backend } = screenSuite();
 let fakes: FakeServices;
 
 beforeEach(() => {
   backend.reset();
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
 });
 
 const newPassenger: UserInfo = { id: 7, phoneNo: '+9779812345678', refreshToken: 'refresh' };
 
 function open(user: UserInfo = newPassenger, params?: object) {
-  const store = m.createAppStore();
-  store.dispatch(m.updateUserInfo(user));
-  return m.testing.renderAccountScreen('UpdateProfile', m.UpdateProfile as never, {
+  const store = createAppStore();
+  store.dispatch(updateUserInfo(user));
+  return renderAccountScreen('UpdateProfile', UpdateProfile as never, {
     store,
     params,
   });
@@ -68,7 +68,7 @@ it.each([
   save();
   await act(async () => {});
   expect(backend.requests).toHaveLength(0);
-  const red = m.Colors.cinnabar;
+  const red = Colors.cinnabar;
   expect(outline('name') === red).toBe(name !== 'Ram Shrestha');
   expect(outline('email') === red).toBe(email === '');
   expect(outline('dob') === red).toBe(!withDate);
@@ -78,11 +78,11 @@ it('drops a red outline while the field is corrected, without another press', ()
   open();
   fireEvent.changeText(field('email'), 'ram@');
   save();
-  expect(outline('email')).toBe(m.Colors.cinnabar);
+  expect(outline('email')).toBe(Colors.cinnabar);
   fireEvent.changeText(field('email'), 'ram@example.com');
-  expect(outline('email')).toBe(m.Colors.sMedium);
+  expect(outline('email')).toBe(Colors.sMedium);
   // an empty name blocks the save but is not outlined
-  expect(outline('name')).toBe(m.Colors.sMedium);
+  expect(outline('name')).toBe(Colors.sMedium);
 });
 
 it('completes the profile with the form as held, then leads to the location screen', async () => {
@@ -99,7 +99,7 @@ it('completes the profile with the form as held, then leads to the location scre
   const dob = field('dob').props.children as string;
   expect(dob).toMatch(/^\d{4}-12-31$/);
   save();
-  await waitFor(() => expect(m.testing.currentRoute()).toBe('LocationPermission'));
+  await waitFor(() => expect(currentRoute()).toBe('LocationPermission'));
   expect(backend.requestsTo('PUT', '/api/client/7')[0].body).toEqual({
     name: 'Ram Shrestha ',
     email: 'ram@example.com',
@@ -131,8 +131,8 @@ it('edits from the account with its own title and the success toast', async () =
   );
   expect(backend.requestsTo('PUT', '/api/client/7')[0].body).toMatchObject({ gender: 'Other' });
   // the toast comes with the reply, the return to the account 700 ms later
-  expect(m.testing.currentRoute()).toBe('UpdateProfile');
-  await waitFor(() => expect(m.testing.currentRoute()).toBe('Account'), { timeout: 1500 });
+  expect(currentRoute()).toBe('UpdateProfile');
+  await waitFor(() => expect(currentRoute()).toBe('Account'), { timeout: 1500 });
 });
 
 it.each([

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Api } from '../../core/config';
+import { LoadTypes } from '../../core/http/requestTypes';
 import { doPut } from '../../core/http/thunks';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { services } from '../../core/services';
@@ -50,7 +51,7 @@ export function UpdateProfile() {
       doPut({
         url: Api.updateClient(id),
         type: 'updateClient',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: { name, email, gender, dob, status: 'ACTIVE' },
         extraData: { from: editing ? 'EditProfile' : 'Login' },
       }),

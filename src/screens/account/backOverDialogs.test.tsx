@@ -1,33 +1,30 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Modal from 'react-native-modal';
 
 import { screenSuite } from './testing/screenSuite';
+import { ChangePhoneNo } from './ChangePhoneNo';
+import { SupportForm } from './SupportForm';
+import { Profile } from './Profile';
+import { renderStack } from '../../../test/renderStack';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { installFakeServices } from '../../../test/fakeServices';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
 // On the web the browser's back comes as a back step of the navigation, which a modal's own
 // back-key handler never sees.
-const { backend, m } = screenSuite(() => ({
-  ChangePhoneNo: (require('./ChangePhoneNo') as typeof import('./ChangePhoneNo')).ChangePhoneNo,
-  SupportForm: (require('./SupportForm') as typeof import('./SupportForm')).SupportForm,
-  Profile: (require('./Profile') as typeof import('./Profile')).Profile,
-  renderStack: (require('../../../test/renderStack') as typeof import('../../../test/renderStack'))
-    .renderStack,
-  navigationRef: (
-    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
-  ).navigationRef,
-}));
+const { backend } = screenSuite();
 
 beforeEach(() => {
   backend.reset();
-  m.installFakeServices();
+  installFakeServices();
 });
 
 function openOverSettings(name: string, Screen: ComponentType<object>) {
-  const store = m.createAppStore();
+  const store = createAppStore();
   store.dispatch(
-    m.updateUserInfo({
+    updateUserInfo({
       id: 7,
       name: 'Sita Rai',
       email: 'sita@example.com',
@@ -35,13 +32,13 @@ function openOverSettings(name: string, Screen: ComponentType<object>) {
       country: { name: 'Nepal', code: '+977' },
     }),
   );
-  m.renderStack(store, [{ name: 'Settings' }, { name, component: Screen }]);
-  act(() => m.navigationRef.navigate(name as never));
+  renderStack(store, [{ name: 'Settings' }, { name, component: Screen }]);
+  act(() => navigationRef.navigate(name as never));
 }
 
 const shown = () =>
   screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.isVisible === true);
-const front = () => m.navigationRef.getCurrentRoute()?.name;
+const front = () => navigationRef.getCurrentRoute()?.name;
 
 it.each([
   [
@@ -73,10 +70,10 @@ it.each([
     false,
   ],
 ] as const)('back over a dialog keeps the screen: %s', async (_, name, openDialog, stillShown) => {
-  openOverSettings(name, m[name] as ComponentType<object>);
+  openOverSettings(name, { ChangePhoneNo, SupportForm, Profile }[name] as ComponentType<object>);
   await openDialog();
   expect(shown()).toBe(true);
-  act(() => m.navigationRef.goBack());
+  act(() => navigationRef.goBack());
   expect(front()).toBe(name);
   expect(shown()).toBe(stillShown);
 });

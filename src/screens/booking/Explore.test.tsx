@@ -1,27 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { screenSuite } from '../account/testing/screenSuite';
 import { greetingKey } from './greeting';
+import { Explore } from './Explore';
+import { PromoScreen } from './promo/PromoScreen';
+import {
+  updateEndPoint,
+  updateHospitalMode,
+  updateNearbyHospitals,
+  updateUserInfo,
+  updateUserPoint,
+  updateVehicleType,
+  welcomeAlertStatus,
+} from '../../core/store/actions/general';
+import { httpClient, httpClientSetup } from '../../core/http/client';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { createAppStore } from '../../core/store';
+import { frontRoute, renderMainScreens } from './testing/renderMainScreens';
 
-const { backend, google, m } = screenSuite(
-  () => ({
-    Explore: (require('./Explore') as typeof import('./Explore')).Explore,
-    PromoScreen: (require('./promo/PromoScreen') as typeof import('./promo/PromoScreen'))
-      .PromoScreen,
-    ...(require('./testing/renderMainScreens') as typeof import('./testing/renderMainScreens')),
-    general:
-      require('../../core/store/actions/general') as typeof import('../../core/store/actions/general'),
-    client: require('../../core/http/client') as typeof import('../../core/http/client'),
-    NavigationService: (
-      require('../../core/navigation/NavigationService') as typeof import('../../core/navigation/NavigationService')
-    ).NavigationService,
-  }),
-  { google: true },
-);
+const { backend, google } = screenSuite({ google: true });
 let fakes: FakeServices;
 
 const nearbyPath = '/maps/api/place/nearbysearch/json';
@@ -47,27 +46,27 @@ function hospitals(count: number, prefix = 'Hospital') {
 beforeEach(() => {
   backend.reset();
   google.reset();
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
 });
 
 function open(user: object = passenger) {
-  const store = m.createAppStore();
-  store.dispatch(m.updateUserInfo({ ...user, refreshToken: 'refresh' }));
-  store.dispatch(m.general.updateUserPoint(thamel.latitude, thamel.longitude, thamel.name));
-  m.client.httpClientSetup('access-token', store.dispatch);
-  return m.renderMainScreens({ tabs: { Explore: m.Explore, Offers: m.PromoScreen }, store });
+  const store = createAppStore();
+  store.dispatch(updateUserInfo({ ...user, refreshToken: 'refresh' }));
+  store.dispatch(updateUserPoint(thamel.latitude, thamel.longitude, thamel.name));
+  httpClientSetup('access-token', store.dispatch);
+  return renderMainScreens({ tabs: { Explore: Explore, Offers: PromoScreen }, store });
 }
 
 const nearbyAsked = () => google.requestsTo('GET', nearbyPath).map((seen) => seen.query);
 
 function switchTab(name: 'Explore' | 'Offers') {
-  act(() => m.NavigationService.navigate(name));
+  act(() => NavigationService.navigate(name));
 }
 
 describe('first showing', () => {
   it('asks bargain totals, rating, hospitals and promotions in that order, and none again on focus', async () => {
     const sent: string[] = [];
-    const id = m.client.httpClient.interceptors.request.use((config) => {
+    const id = httpClient.interceptors.request.use((config) => {
       sent.push(new URL(config.url ?? '').pathname);
       return config;
     });
@@ -86,7 +85,7 @@ describe('first showing', () => {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(sent).toHaveLength(4);
     } finally {
-      m.client.httpClient.interceptors.request.eject(id);
+      httpClient.interceptors.request.eject(id);
     }
     const [nearby] = google.requestsTo('GET', nearbyPath);
     expect(nearby.query).toEqual({
@@ -195,16 +194,16 @@ describe('hospitals near by', () => {
     ['20 stored asks the next page with the stored token', 20, ['stored-token']],
     ['40 stored asks nothing', 40, []],
   ])('created anew with %s', async (_, count, tokens) => {
-    const store = m.createAppStore();
+    const store = createAppStore();
     store.dispatch(
-      m.general.updateNearbyHospitals({
+      updateNearbyHospitals({
         results: hospitals(count),
         next_page_token: 'stored-token',
       }),
     );
-    store.dispatch(m.updateUserInfo({ ...passenger }));
-    store.dispatch(m.general.updateUserPoint(27.6, 85.2, 'Elsewhere'));
-    m.renderMainScreens({ tabs: { Explore: m.Explore }, store });
+    store.dispatch(updateUserInfo({ ...passenger }));
+    store.dispatch(updateUserPoint(27.6, 85.2, 'Elsewhere'));
+    renderMainScreens({ tabs: { Explore: Explore }, store });
     await waitFor(() => expect(backend.requestsTo('GET', '/api/promo')).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(nearbyAsked().map((query) => query.pagetoken)).toEqual(tokens);
@@ -248,15 +247,13 @@ describe('tiles', () => {
   ])('%s', async (_, testID, route, params, vehicleType, endPoint) => {
     const { store } = open();
     act(() => {
-      store.dispatch(m.general.updateVehicleType('BIKE'));
-      store.dispatch(
-        m.general.updateEndPoint(destination.latitude, destination.longitude, 'Patan'),
-      );
+      store.dispatch(updateVehicleType('BIKE'));
+      store.dispatch(updateEndPoint(destination.latitude, destination.longitude, 'Patan'));
     });
     const startBefore = store.getState().general.startPoint;
     fireEvent.press(screen.getByTestId(testID));
-    await waitFor(() => expect(m.frontRoute().name).toBe(route));
-    expect(m.frontRoute().params).toEqual(params);
+    await waitFor(() => expect(frontRoute().name).toBe(route));
+    expect(frontRoute().params).toEqual(params);
     const { general } = store.getState();
     expect(general.vehicleType).toBe(vehicleType);
     expect(general.endPoint).toEqual(endPoint);
@@ -269,7 +266,7 @@ describe('tiles', () => {
   ])('the %s opens %s', async (_, testID, route) => {
     open();
     fireEvent.press(screen.getByTestId(testID));
-    await waitFor(() => expect(m.frontRoute().name).toBe(route));
+    await waitFor(() => expect(frontRoute().name).toBe(route));
   });
 });
 
@@ -278,12 +275,12 @@ describe('focus', () => {
     const { store } = open();
     const mode = () => store.getState().general.hospitalMode;
     act(() => {
-      store.dispatch(m.general.updateHospitalMode(true));
+      store.dispatch(updateHospitalMode(true));
     });
     switchTab('Offers');
     expect(mode()).toBe(false);
     act(() => {
-      store.dispatch(m.general.updateHospitalMode(true));
+      store.dispatch(updateHospitalMode(true));
     });
     switchTab('Explore');
     expect(mode()).toBe(false);
@@ -292,7 +289,7 @@ describe('focus', () => {
   it('closes the welcome notice only by its button, for good', () => {
     const { store } = open();
     act(() => {
-      store.dispatch(m.general.welcomeAlertStatus(true));
+      store.dispatch(welcomeAlertStatus(true));
     });
     expect(
       screen.getByText(/^Dear Valued User\/Zentor \n \n.+ \n \n.+ \nRegards \n \nTOLVO Family$/s, {

@@ -31,11 +31,13 @@ type Navigation = {
   navigate<Name extends 'Home' | 'SelectMap'>(name: Name, params?: MainStackParamList[Name]): void;
 };
 
-const ratingRequest = {
-  url: Api.personalRating,
-  type: 'getPersonalRating',
-  loadType: LoadTypes.none,
-} as const;
+// Built when sent: the address follows the settings.
+const ratingRequest = () =>
+  ({
+    url: Api.personalRating,
+    type: 'getPersonalRating',
+    loadType: LoadTypes.none,
+  }) as const;
 
 function coordinate(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -64,7 +66,7 @@ export function Explore() {
         }),
       );
     }
-    void dispatch(doGet(ratingRequest));
+    void dispatch(doGet(ratingRequest()));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
 
@@ -124,7 +126,7 @@ export function Explore() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void dispatch(doGet(ratingRequest))}
+            onRefresh={() => void dispatch(doGet(ratingRequest()))}
             tintColor={Colors.primary}
             colors={[Colors.primary]}
           />

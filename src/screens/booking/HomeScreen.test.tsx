@@ -1,10 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
+import * as poll from '../../core/ride/nearByDriversPoll';
+import { createAppStore } from '../../core/store';
+import * as booking from '../../core/store/actions/booking';
+import * as general from '../../core/store/actions/general';
+import * as promo from '../../core/store/actions/promo';
+import { fakeMap } from '../../platform/map/fake';
+import { SVGImages } from '../../res';
+import { HomeScreen } from './HomeScreen';
+import * as testing from './testing/renderHome';
 import {
   homeSuite,
   openHome as openHomeOf,
@@ -14,12 +21,20 @@ import {
 
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fake'));
 
-const { backend, m } = homeSuite(() => ({
-  HomeScreen: (require('./HomeScreen') as typeof import('./HomeScreen')).HomeScreen,
-  promo:
-    require('../../core/store/actions/promo') as typeof import('../../core/store/actions/promo'),
-  SVGImages: (require('../../res') as typeof import('../../res')).SVGImages,
-}));
+const { backend } = homeSuite();
+const m = {
+  testing,
+  installFakeServices,
+  createAppStore,
+  general,
+  booking,
+  poll,
+  fakeMap,
+  HomeScreen,
+  promo,
+  SVGImages,
+};
+
 let fakes: FakeServices;
 
 const baneshwor = { latitude: 27.6915, longitude: 85.342 };

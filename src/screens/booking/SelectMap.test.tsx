@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import BottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,11 +7,21 @@ import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { installFetchXMLHttpRequest } from '../../../test/xmlHttpRequest';
 import type { SelectMapParams } from '../../core/navigation/routes';
 import type { SavedLocation } from '../../core/store/types';
 import { screenSuite } from '../account/testing/screenSuite';
+import { SelectMap } from './SelectMap';
+import { fakeMap } from '../../platform/map/fake';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import {
+  updateEndPoint,
+  updateHospitalMode,
+  updatePreferences,
+  updateUserInfo,
+} from '../../core/store/actions/general';
+import { createAppStore } from '../../core/store';
 
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fake'));
 
@@ -25,7 +33,9 @@ jest.mock('../../core/maps/fetchLocationName', () => ({
     (latitude: number, longitude: number, kind: string, from: string, isCurrent?: () => boolean) =>
     (dispatch: (action: unknown) => void) =>
       new Promise<void>((resolve) => {
+        // A mock's factory may not use the file's imports.
         const { updateLocName } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
           require('../../core/store/actions/selectMap') as typeof import('../../core/store/actions/selectMap');
         lookups.push({
           at: `${latitude},${longitude} ${kind} ${from}`,
@@ -37,15 +47,7 @@ jest.mock('../../core/maps/fetchLocationName', () => ({
       }),
 }));
 
-const { backend, m } = screenSuite(() => ({
-  SelectMap: (require('./SelectMap') as typeof import('./SelectMap')).SelectMap,
-  fakeMap: (require('../../platform/map/fake') as typeof import('../../platform/map/fake')).fakeMap,
-  navigationRef: (
-    require('../../core/navigation/navigationRef') as typeof import('../../core/navigation/navigationRef')
-  ).navigationRef,
-  general:
-    require('../../core/store/actions/general') as typeof import('../../core/store/actions/general'),
-}));
+const { backend } = screenSuite();
 installFetchXMLHttpRequest();
 
 const Stack = createNativeStackNavigator();
@@ -70,8 +72,8 @@ const baneshwor = {
 beforeEach(() => {
   backend.reset();
   lookups.length = 0;
-  fakes = m.installFakeServices();
-  m.fakeMap.reset();
+  fakes = installFakeServices();
+  fakeMap.reset();
   snaps = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
   closes = jest.spyOn(BottomSheet.prototype, 'close');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -88,21 +90,21 @@ function RouteName({ route }: { route: { name: string } }) {
 
 function open(
   params: SelectMapParams,
-  arrange?: (store: ReturnType<typeof m.createAppStore>) => void,
+  arrange?: (store: ReturnType<typeof createAppStore>) => void,
 ) {
-  const store = m.createAppStore();
-  store.dispatch(m.general.updateUserInfo({ ...client, refreshToken: 'r' }));
-  store.dispatch(m.general.updateEndPoint(27.7154, 85.3123, 'Thamel'));
+  const store = createAppStore();
+  store.dispatch(updateUserInfo({ ...client, refreshToken: 'r' }));
+  store.dispatch(updateEndPoint(27.7154, 85.3123, 'Thamel'));
   arrange?.(store);
   render(
     <Provider store={store}>
       <NavigationContainer
-        ref={m.navigationRef}
+        ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'SelectMap', params }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={RouteName} />
-          <Stack.Screen name="SelectMap" component={m.SelectMap} />
+          <Stack.Screen name="SelectMap" component={SelectMap} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -111,10 +113,10 @@ function open(
 }
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const map = () => m.fakeMap.latest();
+const map = () => fakeMap.latest();
 const label = () => screen.getByTestId('pin-label');
 const confirm = (text: string) => fireEvent.press(screen.getByText(text));
-const currentRoute = () => m.navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 /** Lets real loopback traffic through while the clock stands still. */
 const network = () => act(() => realDelay(150));
 
@@ -216,7 +218,7 @@ describe('rests', () => {
   ])(
     'vibrate 600 ms after a rest once the sheet shows, with vibration %s',
     async (_c, prefs, buzz) => {
-      open(destination, (store) => store.dispatch(m.general.updatePreferences(prefs)));
+      open(destination, (store) => store.dispatch(updatePreferences(prefs)));
       await restAt(lazimpat, 'Lazimpat Road');
       await wait(600);
       expect(fakes.vibration.vibrations).toEqual([]);
@@ -302,7 +304,7 @@ describe('a picked suggestion', () => {
   ])('is searched for a passenger of %s with %s', async (country, components) => {
     open(destination, (store) =>
       store.dispatch(
-        m.general.updateUserInfo({ ...client, country: country ? { name: country } : undefined }),
+        updateUserInfo({ ...client, country: country ? { name: country } : undefined }),
       ),
     );
     await search('Tham');
@@ -413,7 +415,7 @@ describe('hospital mode', () => {
     ['a longitude that rounds to 85.3240', { ...lazimpat, longitude: 85.32404 }, true],
     ['the end point latitude', { ...lazimpat, latitude: 27.71541 }, true],
   ])('stays on or goes off for %s as the point changes', async (_c, region, stays) => {
-    const store = open(destination, (s) => s.dispatch(m.general.updateHospitalMode(true)));
+    const store = open(destination, (s) => s.dispatch(updateHospitalMode(true)));
     await restAt(region, 'Somewhere');
     await wait(600);
     expect(store.getState().general.hospitalMode).toBe(stays);

@@ -1,6 +1,7 @@
 import { readJsonKey } from '../../core/auth/keyStorage';
 import { KeyActiveRideInfo } from '../../core/auth/storageKeys';
 import { Api } from '../../core/config';
+import { LoadTypes } from '../../core/http/requestTypes';
 import { doGet } from '../../core/http/thunks';
 import { preRideCleanup } from '../../core/ride/preRideCleanup';
 import { currentRideGeneration } from '../../core/ride/rideGeneration';
@@ -43,7 +44,7 @@ export function resumeStoredRide(): AppThunk<Promise<void>> {
       doGet({
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         // Tied to this ride generation, with no booking id: the store holds no ride until the
         // chain ends, and a clean-up meanwhile (the driver cancels) makes every late read stale.
         extraData: { from: 'Splash', nextApi: true, rideGeneration: currentRideGeneration() },

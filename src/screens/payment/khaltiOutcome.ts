@@ -1,7 +1,8 @@
-import { khaltiVerification } from '../../core/maps/khaltiVerification';
+import { khaltiVerification } from '../../core/payment/khaltiVerification';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store/storeTypes';
 import { toggleToast } from '../../core/store/actions/general';
+import { ToastTypes } from '../../core/store/types';
 import type { KhaltiCheckoutEvent } from '../../platform/khaltiCheckout/types';
 import { walletErrorText } from './walletErrorText';
 
@@ -33,13 +34,13 @@ export function khaltiOutcome(event: KhaltiCheckoutEvent, onVerified: () => void
       }
       void dispatch(
         khaltiVerification({ token, amount }, () => {
-          dispatch(toggleToast(true, 'Khalti Payment successful', 1));
+          dispatch(toggleToast(true, 'Khalti Payment successful', ToastTypes.success));
           onVerified();
         }),
       );
     } else if (outcome.event === 'ERROR') {
       services.crash.recordError(new Error(`Khalti Error ${walletErrorText(data)}`));
-      dispatch(toggleToast(true, 'Error on Khalti Payment', 3));
+      dispatch(toggleToast(true, 'Error on Khalti Payment', ToastTypes.error));
     }
   };
 }

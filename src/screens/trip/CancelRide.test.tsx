@@ -1,33 +1,31 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../../test/until';
 import { screenSuite } from '../account/testing/screenSuite';
+import { CancelRide } from './CancelRide';
+import { currentRoute, renderMainScreen } from '../../../test/renderMainScreen';
+import { setChatMessages, updateRideInfo } from '../../core/store/actions/booking';
+import { applyStoredLanguage } from '../../core/language';
+import { installFakeServices } from '../../../test/fakeServices';
+import { createAppStore } from '../../core/store';
 
-const { backend, m } = screenSuite(() => ({
-  CancelRide: (require('./CancelRide') as typeof import('./CancelRide')).CancelRide,
-  trip: require('../../../test/renderMainScreen') as typeof import('../../../test/renderMainScreen'),
-  booking:
-    require('../../core/store/actions/booking') as typeof import('../../core/store/actions/booking'),
-  language: require('../../core/language') as typeof import('../../core/language'),
-}));
+const { backend } = screenSuite();
 
 const ride = { status: 'ACTIVE', ride: { id: 'R7', bookingId: 'B7' } };
-let store: ReturnType<typeof m.createAppStore>;
-let fakes: ReturnType<typeof m.installFakeServices>;
+let store: ReturnType<typeof createAppStore>;
+let fakes: ReturnType<typeof installFakeServices>;
 
 beforeEach(() => {
   backend.reset();
-  fakes = m.installFakeServices();
-  m.language.applyStoredLanguage(null);
-  store = m.createAppStore();
-  store.dispatch(m.booking.updateRideInfo(ride));
-  store.dispatch(m.booking.setChatMessages([{ message: 'hi', date: 1, senderId: 'D' }]));
+  fakes = installFakeServices();
+  applyStoredLanguage(null);
+  store = createAppStore();
+  store.dispatch(updateRideInfo(ride));
+  store.dispatch(setChatMessages([{ message: 'hi', date: 1, senderId: 'D' }]));
 });
-afterAll(() => m.language.applyStoredLanguage(null));
+afterAll(() => applyStoredLanguage(null));
 
-const open = () => m.trip.renderMainScreen('cancelRide', m.CancelRide, { store });
+const open = () => renderMainScreen('cancelRide', CancelRide, { store });
 const cancels = () => backend.requestsTo('PUT', '/api/booking/B7');
 
 it.each([
@@ -36,12 +34,12 @@ it.each([
 ])(
   'with the language %p, one press sends the reason as drawn and lands on a fresh tab bar',
   async (language, question, reason) => {
-    await m.language.applyStoredLanguage(language);
+    await applyStoredLanguage(language);
     backend.reply('PUT', '/api/booking/B7', { body: { id: 'B7', status: 'CANCELLED' } });
     open();
     expect(screen.getByText(question)).toBeTruthy();
     fireEvent.press(screen.getByText(reason));
-    await waitFor(() => expect(m.trip.currentRoute()).toBe('TabStack'));
+    await waitFor(() => expect(currentRoute()).toBe('TabStack'));
     expect(cancels().map((request) => request.body)).toEqual([
       { cancelReason: reason, cancelledBy: 'CUSTOMER', status: 'CANCELLED' },
     ]);
@@ -59,7 +57,7 @@ it('after a failed request stays, and a second press of the tile unlights it and
   await waitFor(() => expect(cancels()).toHaveLength(1));
   await waitFor(() => expect(store.getState().general.loading).toBe(false));
   expect(tile().props.accessibilityState).toMatchObject({ selected: true });
-  expect(m.trip.currentRoute()).toBe('cancelRide');
+  expect(currentRoute()).toBe('cancelRide');
   expect(store.getState().booking.rideInfo).toEqual(ride);
 
   fireEvent.press(tile());
@@ -69,7 +67,7 @@ it('after a failed request stays, and a second press of the tile unlights it and
 });
 
 it('sends nothing when the store holds no booking', async () => {
-  store.dispatch(m.booking.updateRideInfo({}));
+  store.dispatch(updateRideInfo({}));
   open();
   fireEvent.press(screen.getByText('Change my mind'));
   await settle();

@@ -1,23 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { until } from '../../../test/until';
 import { screenSuite } from '../account/testing/screenSuite';
+import { ChatScreen } from './ChatScreen';
+import { renderMainScreen } from '../../../test/renderMainScreen';
+import { chatInit } from '../../core/sockets/socketActions';
+import { setChatMessages, updateRideInfo } from '../../core/store/actions/booking';
+import { updateUnreadMessageCount, updateUserInfo } from '../../core/store/actions/general';
+import { userLoggedOut } from '../../core/store/actions/session';
+import { Variables } from '../../core/config';
+import { installFakeServices } from '../../../test/fakeServices';
+import { createAppStore } from '../../core/store';
 
-const { backend, m } = screenSuite(() => ({
-  ChatScreen: (require('./ChatScreen') as typeof import('./ChatScreen')).ChatScreen,
-  trip: require('../../../test/renderMainScreen') as typeof import('../../../test/renderMainScreen'),
-  sockets:
-    require('../../core/sockets/socketActions') as typeof import('../../core/sockets/socketActions'),
-  booking:
-    require('../../core/store/actions/booking') as typeof import('../../core/store/actions/booking'),
-  general:
-    require('../../core/store/actions/general') as typeof import('../../core/store/actions/general'),
-  session:
-    require('../../core/store/actions/session') as typeof import('../../core/store/actions/session'),
-  Variables: (require('../../core/config') as typeof import('../../core/config')).Variables,
-}));
+const { backend } = screenSuite();
 
 const passenger = { id: 42, role: 'customer', name: 'Sita' };
 const ride = {
@@ -27,43 +22,43 @@ const ride = {
 };
 const driverLine = (message: string, date: string) => ({ message, date, senderId: 'D1' });
 
-let store: ReturnType<typeof m.createAppStore>;
+let store: ReturnType<typeof createAppStore>;
 let offset: number;
 
 beforeAll(() => {
-  offset = m.Variables.timeZoneOffset;
-  m.Variables.timeZoneOffset = 0;
+  offset = Variables.timeZoneOffset;
+  Variables.timeZoneOffset = 0;
 });
 afterAll(() => {
-  m.Variables.timeZoneOffset = offset;
+  Variables.timeZoneOffset = offset;
 });
 
 beforeEach(() => {
   backend.reset();
-  m.installFakeServices();
-  store = m.createAppStore();
-  store.dispatch(m.updateUserInfo(passenger));
-  store.dispatch(m.booking.updateRideInfo(ride));
+  installFakeServices();
+  store = createAppStore();
+  store.dispatch(updateUserInfo(passenger));
+  store.dispatch(updateRideInfo(ride));
 });
 
 afterEach(async () => {
-  store.dispatch(m.session.userLoggedOut());
+  store.dispatch(userLoggedOut());
   await until(() => backend.connections.every((entry) => !entry.socket.connected));
   jest.useRealTimers();
 });
 
-const open = () => m.trip.renderMainScreen('Chat', m.ChatScreen, { store });
+const open = () => renderMainScreen('Chat', ChatScreen, { store });
 const chat = () => store.getState().booking;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
 const pressSend = () => fireEvent.press(screen.getByTestId('chat-send'));
 
 async function openChatConnection() {
-  store.dispatch(m.sockets.chatInit({ userId: 42, rideId: 'R1', bookingId: 'B1' }));
+  store.dispatch(chatInit({ userId: 42, rideId: 'R1', bookingId: 'B1' }));
   await until(() => expect(backend.live('chat')).toHaveLength(1));
 }
 
 it('clears the unread count on opening and shows the empty text until the first line', () => {
-  store.dispatch(m.general.updateUnreadMessageCount(5));
+  store.dispatch(updateUnreadMessageCount(5));
   open();
   expect(store.getState().general.unreadMessageCount).toBe(0);
   expect(screen.getByText('There are no messages')).toBeTruthy();
@@ -74,9 +69,7 @@ it('clears the unread count on opening and shows the empty text until the first 
 });
 
 it('sends the trimmed line over the chat socket and puts it first with its styles', async () => {
-  store.dispatch(
-    m.booking.setChatMessages([driverLine('Where are you?', new Date().toISOString())]),
-  );
+  store.dispatch(setChatMessages([driverLine('Where are you?', new Date().toISOString())]));
   await openChatConnection();
   open();
   type('  On the corner \n');
@@ -122,7 +115,7 @@ it('sends a quick picture as its code and discards the typed text', async () => 
 });
 
 it('draws a typed picture code and the hello the strip does not offer as pictures', () => {
-  store.dispatch(m.booking.setChatMessages([driverLine('$#tolvo1#$', new Date().toISOString())]));
+  store.dispatch(setChatMessages([driverLine('$#tolvo1#$', new Date().toISOString())]));
   open();
   expect(screen.queryByTestId('quick-$#tolvo1#$')).toBeNull();
   expect(screen.getByTestId('chat-picture-$#tolvo1#$')).toBeTruthy();
@@ -146,7 +139,7 @@ it('keeps the line and warns when there is no chat connection at all', () => {
 it('groups the lines and labels only the newest of each group', () => {
   const today = (time: string) => `${new Date().toISOString().slice(0, 10)}T${time}.000Z`;
   store.dispatch(
-    m.booking.setChatMessages([
+    setChatMessages([
       { message: 'Coming', date: today('00:01:10'), senderId: 42 },
       driverLine('third', today('00:00:40')),
       driverLine('second', today('00:00:20')),
@@ -188,10 +181,7 @@ describe('the sending indicator', () => {
     pressSend();
     act(() => {
       store.dispatch(
-        m.booking.setChatMessages([
-          driverLine('ok', new Date().toISOString()),
-          ...chat().chatMessages,
-        ]),
+        setChatMessages([driverLine('ok', new Date().toISOString()), ...chat().chatMessages]),
       );
     });
     expect(screen.queryByTestId('chat-sending')).toBeNull();
@@ -199,7 +189,7 @@ describe('the sending indicator', () => {
 });
 
 it('calls the driver with the digits of the number only', () => {
-  const fakes = m.installFakeServices();
+  const fakes = installFakeServices();
   open();
   fireEvent.press(screen.getByLabelText('call'));
   expect(fakes.opener.opened).toEqual(['tel:+9779811111111']);

@@ -1,23 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle, until } from '../../../test/until';
 import { screenSuite } from '../account/testing/screenSuite';
+import { PickupPoint } from './PickupPoint';
+import { ChatScreen } from './ChatScreen';
+import { currentRoute, renderMainScreen } from '../../../test/renderMainScreen';
+import { socketRideInit } from '../../core/sockets/socketActions';
+import { updateRideInfo } from '../../core/store/actions/booking';
+import { userLoggedOut } from '../../core/store/actions/session';
+import { installFakeServices } from '../../../test/fakeServices';
+import { createAppStore } from '../../core/store';
+import { updateUserInfo } from '../../core/store/actions/general';
 
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fake'));
 
-const { backend, m } = screenSuite(() => ({
-  PickupPoint: (require('./PickupPoint') as typeof import('./PickupPoint')).PickupPoint,
-  ChatScreen: (require('./ChatScreen') as typeof import('./ChatScreen')).ChatScreen,
-  main: require('../../../test/renderMainScreen') as typeof import('../../../test/renderMainScreen'),
-  sockets:
-    require('../../core/sockets/socketActions') as typeof import('../../core/sockets/socketActions'),
-  booking:
-    require('../../core/store/actions/booking') as typeof import('../../core/store/actions/booking'),
-  session:
-    require('../../core/store/actions/session') as typeof import('../../core/store/actions/session'),
-}));
+const { backend } = screenSuite();
 
 const bound = {
   id: 'B1',
@@ -30,24 +27,24 @@ const bound = {
   driver: { id: 'D1', name: 'Ram Thapa', phoneNo: '9811111111' },
 };
 
-let store: ReturnType<typeof m.createAppStore>;
+let store: ReturnType<typeof createAppStore>;
 
 beforeEach(async () => {
   backend.reset();
-  m.installFakeServices();
-  store = m.createAppStore();
-  store.dispatch(m.updateUserInfo({ id: 42, role: 'customer' }));
-  store.dispatch(m.booking.updateRideInfo(bound));
+  installFakeServices();
+  store = createAppStore();
+  store.dispatch(updateUserInfo({ id: 42, role: 'customer' }));
+  store.dispatch(updateRideInfo(bound));
   backend.reply('GET', '/api/rating/client/D1', { body: { ratings: 4.6 } });
   backend.reply('GET', '/api/vehicle/V1', { body: { vehicleNo: 'BA 2 PA 1234' } });
-  m.main.renderMainScreen('PickUpPoint', m.PickupPoint, { store, screens: { Chat: m.ChatScreen } });
-  store.dispatch(m.sockets.socketRideInit({ userId: 42, rideId: 'R1', bookingId: 'B1' }));
+  renderMainScreen('PickUpPoint', PickupPoint, { store, screens: { Chat: ChatScreen } });
+  store.dispatch(socketRideInit({ userId: 42, rideId: 'R1', bookingId: 'B1' }));
   await until(() => expect(backend.eventsOf('chat', 'pre-init')).toHaveLength(1));
   await settle(50);
 });
 
 afterEach(async () => {
-  store.dispatch(m.session.userLoggedOut());
+  store.dispatch(userLoggedOut());
   await until(() => backend.connections.every((entry) => !entry.socket.connected));
 });
 
@@ -63,14 +60,14 @@ it('re-reads a repeated AT_PICKUP once and stays on the ride screen', async () =
   statusFromDriver('AT_PICKUP');
   await settle();
   expect(rereads()).toHaveLength(1);
-  expect(m.main.currentRoute()).toBe('PickUpPoint');
+  expect(currentRoute()).toBe('PickUpPoint');
 });
 
 it('ONGOING takes the passenger off the chat and disables cancel, chat and call', async () => {
   fireEvent.press(screen.getByTestId('chat-button'));
-  expect(m.main.currentRoute()).toBe('Chat');
+  expect(currentRoute()).toBe('Chat');
   statusFromDriver('ONGOING');
-  await waitFor(() => expect(m.main.currentRoute()).toBe('PickUpPoint'));
+  await waitFor(() => expect(currentRoute()).toBe('PickUpPoint'));
   for (const id of ['cancel-ride', 'chat-button', 'call-button']) {
     expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
   }

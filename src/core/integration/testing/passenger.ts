@@ -16,7 +16,9 @@ export async function signedIn(world: StandInWorld, app: IntegrationApp): Promis
   secure.set(app.keys.KeyAccessToken, accessToken);
   secure.set(app.keys.KeyRefreshToken, refreshToken);
   app.client.httpClientSetup(accessToken, app.dispatch);
-  const client = await call(world.backend.url, 'GET', '/api/client/101', { token: accessToken });
+  const client = await call<Record<string, unknown>>(world.backend.url, 'GET', '/api/client/101', {
+    token: accessToken,
+  });
   app.dispatch(app.general.updateUserInfo({ ...client.body, refreshToken }));
   app.dispatch(app.general.updateUserPoint(thamel.latitude, thamel.longitude, thamel.name));
   app.dispatch(app.general.updateStartPoint(thamel.latitude, thamel.longitude, thamel.name));

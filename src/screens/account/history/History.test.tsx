@@ -1,26 +1,23 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { screenSuite } from '../testing/screenSuite';
 import { historyFixture } from './testing/historyFixtures';
+import { History } from './History';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute, renderAccountScreen } from '../testing/renderAccountScreen';
+import { installFakeServices } from '../../../../test/fakeServices';
 
-const { backend, m } = screenSuite(() => ({
-  History: (require('./History') as typeof import('./History')).History,
-  navigationRef: (
-    require('../../../core/navigation/navigationRef') as typeof import('../../../core/navigation/navigationRef')
-  ).navigationRef,
-}));
+const { backend } = screenSuite();
 
 beforeEach(() => {
   backend.reset();
   backend.reply('GET', '/api/booking/my-history', { body: historyFixture });
-  m.installFakeServices();
+  installFakeServices();
 });
 
 async function open() {
-  const view = m.testing.renderAccountScreen('History', m.History as never);
+  const view = renderAccountScreen('History', History as never);
   await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(4));
   return view;
 }
@@ -49,7 +46,7 @@ describe('History', () => {
         { ...ratedCar, ride: { ...ratedCar.ride, price: { amount: 300 } } },
       ],
     });
-    m.testing.renderAccountScreen('History', m.History as never);
+    renderAccountScreen('History', History as never);
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.getByText('No Driver')).toBeTruthy();
     expect(screen.getByText('रु 300')).toBeTruthy();
@@ -70,19 +67,19 @@ describe('History', () => {
     expect(cards()).toHaveLength(1);
     expect(screen.getByText('CANCELLED RIDE')).toBeTruthy();
     fireEvent.press(screen.getByText('CANCELLED RIDE'));
-    expect(m.testing.currentRoute()).toBe('History');
+    expect(currentRoute()).toBe('History');
     expect(backend.requestsTo('GET', '/api/booking/my-history')).toHaveLength(1);
   });
 
   it('opens the trip detail from the card and the rating from RATE NOW, with the item', async () => {
     await open();
     fireEvent.press(screen.getAllByText('RATE NOW')[0]);
-    expect(m.testing.currentRoute()).toBe('Rating');
-    expect(m.navigationRef.getCurrentRoute()?.params).toEqual({ data: historyFixture[1] });
-    act(() => m.navigationRef.goBack());
+    expect(currentRoute()).toBe('Rating');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: historyFixture[1] });
+    act(() => navigationRef.goBack());
     fireEvent.press(within(cards()[0]).getByText('VERY GOOD'));
-    expect(m.testing.currentRoute()).toBe('TripDetail');
-    expect(m.navigationRef.getCurrentRoute()?.params).toEqual({ data: historyFixture[0] });
+    expect(currentRoute()).toBe('TripDetail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: historyFixture[0] });
   });
 
   it('asks again on pull, with the refresh indicator, and keeps the list when that fails', async () => {

@@ -1,10 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { pointSettingsAt } from '../../../../test/loadApp';
 import { type LoopbackBackend, loopbackBackendForSuite } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
+import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
+
+type Options = { google?: boolean };
+type Servers = { backend: LoopbackBackend; google: LoopbackBackend };
 
 function requireShared() {
+  /* eslint-disable @typescript-eslint/no-require-imports -- required once the port is known */
   return {
     testing: require('./renderAccountScreen') as typeof import('./renderAccountScreen'),
     installFakeServices: (
@@ -16,32 +19,59 @@ function requireShared() {
       require('../../../core/store/actions/general') as typeof import('../../../core/store/actions/general')
     ).updateUserInfo,
   };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 /**
- * A loopback backend for a screen's suite, with the app's settings pointed at it before the
- * shared modules and the suite's own (`requireOwn`) are required into `m` in beforeAll.
- * A route no test scripted answers {}, as the backend does for a plain success.
+ * A loopback backend for a screen's suite, the app as imported pointed at it for the whole
+ * suite. A route no test scripted answers {}, as the backend does for a plain success.
  * With `google` the maps web services get a loopback server of their own, so a test sees which
  * headers reach a host other than the backend.
+ *
+ * Given `requireOwn`, the older way: the shared modules and the suite's own are required into
+ * `m` in beforeAll, after the environment points at the port (for suites not yet on plain
+ * imports).
  */
+export function screenSuite(options?: Options): Servers;
 export function screenSuite<Own extends object>(
   requireOwn: () => Own,
-  options: { google?: boolean } = {},
-): {
-  backend: LoopbackBackend;
-  google: LoopbackBackend;
-  m: ReturnType<typeof requireShared> & Own;
-} {
+  options?: Options,
+): Servers & { m: ReturnType<typeof requireShared> & Own };
+export function screenSuite<Own extends object>(
+  first?: Options | (() => Own),
+  second: Options = {},
+): Servers & { m?: ReturnType<typeof requireShared> & Own } {
+  const requireOwn = typeof first === 'function' ? first : undefined;
+  const options = (typeof first === 'function' ? second : first) ?? {};
   // Its own server starts before the suite's beforeAll reads its address.
   const ownGoogle = options.google ? loopbackBackendForSuite({ unscripted: { body: {} } }) : null;
-  const { backend, m } = loopbackScreenSuite(
-    { unscripted: { body: {} } },
-    () => ({ ...requireShared(), ...requireOwn() }),
-    (url) => {
-      pointSettingsAt(url, ownGoogle?.url ?? url);
-      process.env.EXPO_PUBLIC_IP_ECHO_URL = `${url}ip`;
-    },
-  );
-  return { backend, google: ownGoogle ?? backend, m };
+  if (requireOwn) {
+    const { backend, m } = loopbackScreenSuite(
+      { unscripted: { body: {} } },
+      () => ({ ...requireShared(), ...requireOwn() }),
+      (url) => {
+        pointSettingsAt(url, ownGoogle?.url ?? url);
+        process.env.EXPO_PUBLIC_IP_ECHO_URL = `${url}ip`;
+      },
+    );
+    return { backend, google: ownGoogle ?? backend, m };
+  }
+  const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
+  const google = ownGoogle ?? backend;
+  // Required, not imported: a suite still on `requireOwn` must not have the settings read before
+  // its environment points at the port.
+  const settings = () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../../config/settings') as typeof import('../../../config/settings');
+  beforeAll(() => {
+    settings().overrideSettings({
+      host: backend.url,
+      googleBaseUrl: google.url.replace(/\/+$/, ''),
+      ipEchoUrl: `${backend.url}ip`,
+    });
+    // Expo's modules, loaded with the app's, put their native-only fetch in place of Node's.
+    restoreNodeFetch();
+  });
+  afterAll(() => settings().restoreSettings());
+  return { backend, google };
 }

@@ -47,12 +47,6 @@ type Props = {
 // Suggestions start at the fourth character.
 const minLength = 4;
 
-// Every platform goes through the configured host, so the web build and tests reach the stand-in.
-const requestUrl = {
-  useOnPlatform: 'all' as const,
-  url: `${settings.googleBaseUrl}/maps/api`,
-};
-
 const detailsQuery = { fields: 'geometry' };
 
 function pointOf(details: GooglePlaceDetail | null): { lat: number; lng: number } | undefined {
@@ -90,6 +84,13 @@ export const PlaceSearchBox = forwardRef<PlaceSearchBoxHandle, Props>(function P
     focus: () => box.current?.focus(),
     setAddressText: (text) => box.current?.setAddressText(text),
   }));
+
+  // Every platform goes through the configured host, so the web build and tests reach the
+  // stand-in; read when the box mounts, as the settings are.
+  const requestUrl = useMemo(
+    () => ({ useOnPlatform: 'all' as const, url: `${settings.googleBaseUrl}/maps/api` }),
+    [],
+  );
 
   const query = useMemo(
     () => ({

@@ -2,8 +2,10 @@
    imported, so its modules load once the loopback port is known */
 import type { ComponentType } from 'react';
 
-import type { LoopbackBackend } from '../../../../test/loopbackBackend';
+import { pointImportedAppAt } from '../../../../test/loadApp';
+import { loopbackBackendForSuite, type LoopbackBackend } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
+import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
 
 function requireShared() {
   return {
@@ -24,20 +26,35 @@ function requireShared() {
 }
 
 /**
- * A loopback server standing for the backend and Google's services, with the app's settings
- * pointed at it before the shared modules and the suite's own (`requireOwn`) load in beforeAll.
- * The map is the fake (each suite calls jest.mock for it); unscripted routes answer {}.
+ * A loopback server standing for the backend and Google's services, with the app as imported
+ * pointed at it for the whole suite. The map is the fake (each suite calls jest.mock for it);
+ * unscripted routes answer {}.
+ *
+ * Given `requireOwn`, the older way: the app's settings are pointed at the server before the
+ * shared modules and the suite's own load into `m` in beforeAll.
  */
+export function homeSuite(): { backend: LoopbackBackend };
 export function homeSuite<Own extends object>(
   requireOwn: () => Own,
-): { backend: LoopbackBackend; m: ReturnType<typeof requireShared> & Own } {
-  return loopbackScreenSuite({ unscripted: { body: {} } }, () => ({
-    ...requireShared(),
-    ...requireOwn(),
-  }));
+): { backend: LoopbackBackend; m: ReturnType<typeof requireShared> & Own };
+export function homeSuite<Own extends object>(
+  requireOwn?: () => Own,
+): { backend: LoopbackBackend; m?: ReturnType<typeof requireShared> & Own } {
+  if (requireOwn) {
+    return loopbackScreenSuite({ unscripted: { body: {} } }, () => ({
+      ...requireShared(),
+      ...requireOwn(),
+    }));
+  }
+  const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
+  pointImportedAppAt(backend);
+  // Expo's modules, loaded with the app's, put their native-only fetch in place of Node's.
+  beforeAll(restoreNodeFetch);
+  return { backend };
 }
 
-type HomeModules = ReturnType<typeof requireShared> & { HomeScreen: ComponentType<object> };
+/** The shared modules (required or imported) and the screen: what the steps below drive. */
+export type HomeModules = ReturnType<typeof requireShared> & { HomeScreen: ComponentType<object> };
 
 export const thamel = { latitude: 27.7154, longitude: 85.3123 };
 

@@ -1,35 +1,33 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HistoryItem } from '../../../core/store/types';
 import { historyFixture } from '../../account/history/testing/historyFixtures';
 import { screenSuite } from '../../account/testing/screenSuite';
+import { Report } from './Report';
+import { applyStoredLanguage } from '../../../core/language';
+import { currentRoute as stackRoute, renderStack } from '../../../../test/renderStack';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute, renderAccountScreen } from '../../account/testing/renderAccountScreen';
+import { installFakeServices } from '../../../../test/fakeServices';
+import { createAppStore } from '../../../core/store';
 
-const { backend, m } = screenSuite(() => ({
-  Report: (require('./Report') as typeof import('./Report')).Report,
-  language: require('../../../core/language') as typeof import('../../../core/language'),
-  stack: require('../../../../test/renderStack') as typeof import('../../../../test/renderStack'),
-  navigationRef: (
-    require('../../../core/navigation/navigationRef') as typeof import('../../../core/navigation/navigationRef')
-  ).navigationRef,
-}));
+const { backend } = screenSuite();
 
 const ride = historyFixture[0];
 
 beforeEach(() => {
   backend.reset();
-  m.installFakeServices();
+  installFakeServices();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  m.language.applyStoredLanguage(null);
+  applyStoredLanguage(null);
 });
 
 function open(data: HistoryItem = ride) {
-  return m.testing.renderAccountScreen('Report', m.Report as never, { params: { data } });
+  return renderAccountScreen('Report', Report as never, { params: { data } });
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -68,7 +66,7 @@ describe('Report', () => {
   });
 
   it('thanks with the English reference, toasts, and returns to the tabs 300 ms after CLOSE', async () => {
-    await m.language.applyStoredLanguage('Nepali');
+    await applyStoredLanguage('Nepali');
     const { store } = open();
     tap('असभ्य');
     fireEvent.press(screen.getByRole('button', { name: 'पेश गर्नुहोस्' }));
@@ -85,31 +83,31 @@ describe('Report', () => {
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'बन्द गर्नुहोस्' }));
     act(() => jest.advanceTimersByTime(299));
-    expect(m.testing.currentRoute()).toBe('Report');
+    expect(currentRoute()).toBe('Report');
     act(() => jest.advanceTimersByTime(1));
-    expect(m.testing.currentRoute()).toBe('TabStack');
+    expect(currentRoute()).toBe('TabStack');
   });
 
   it('steps back to the trip detail, but not while the thank-you dialog is up', async () => {
-    m.stack.renderStack(m.createAppStore(), [
+    renderStack(createAppStore(), [
       { name: 'TripDetail' },
-      { name: 'Report', component: m.Report as never },
+      { name: 'Report', component: Report as never },
       { name: 'TabStack' },
     ]);
     const openReport = () =>
-      act(() => m.navigationRef.dispatch(CommonActions.navigate('Report', { data: ride })));
+      act(() => navigationRef.dispatch(CommonActions.navigate('Report', { data: ride })));
     openReport();
-    act(() => m.navigationRef.goBack());
-    expect(m.stack.currentRoute()).toBe('TripDetail');
+    act(() => navigationRef.goBack());
+    expect(stackRoute()).toBe('TripDetail');
     openReport();
     tap('Rude');
     fireEvent.press(submit());
     await waitFor(() => expect(screen.getByText(/0305734/)).toBeTruthy());
-    act(() => m.navigationRef.goBack());
-    expect(m.stack.currentRoute()).toBe('Report');
+    act(() => navigationRef.goBack());
+    expect(stackRoute()).toBe('Report');
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     act(() => jest.advanceTimersByTime(300));
-    expect(m.stack.currentRoute()).toBe('TabStack');
+    expect(stackRoute()).toBe('TabStack');
   });
 });

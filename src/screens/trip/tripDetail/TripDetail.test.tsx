@@ -1,21 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { HistoryItem } from '../../../core/store/types';
 import { historyFixture } from '../../account/history/testing/historyFixtures';
 import { screenSuite } from '../../account/testing/screenSuite';
+import { TripDetail } from './TripDetail';
+import { currentRoute, renderAccountScreen } from '../../account/testing/renderAccountScreen';
+import { installFakeServices } from '../../../../test/fakeServices';
 
-const { m } = screenSuite(() => ({
-  TripDetail: (require('./TripDetail') as typeof import('./TripDetail')).TripDetail,
-}));
+screenSuite();
 
-beforeEach(() => m.installFakeServices());
+beforeEach(() => installFakeServices());
 
 const [ratedCar, bike, cancelledCar] = historyFixture;
 
 function open(data: HistoryItem) {
-  return m.testing.renderAccountScreen('TripDetail', m.TripDetail as never, { params: { data } });
+  return renderAccountScreen('TripDetail', TripDetail as never, { params: { data } });
 }
 
 describe('TripDetail', () => {
@@ -32,7 +31,7 @@ describe('TripDetail', () => {
     expect(screen.getByText('- रु 40')).toBeTruthy();
     expect(screen.getByText('Bargained fare')).toBeTruthy();
     fireEvent.press(screen.getByText('Report Zentor'));
-    expect(m.testing.currentRoute()).toBe('Report');
+    expect(currentRoute()).toBe('Report');
   });
 
   it('offers RATE NOW to an unrated ride and names a hospital discount in hospital mode', () => {
@@ -40,7 +39,7 @@ describe('TripDetail', () => {
     expect(screen.getByText('Hospital Discount')).toBeTruthy();
     expect(screen.getByText('7 km')).toBeTruthy();
     fireEvent.press(screen.getByText('RATE NOW'));
-    expect(m.testing.currentRoute()).toBe('Rating');
+    expect(currentRoute()).toBe('Rating');
   });
 
   it('ends a cancelled booking at CANCELLED RIDE, without a driver card, receipt or report', () => {

@@ -21,7 +21,9 @@ function load(key: string): void {
 }
 
 async function verify(onSuccess: () => void): Promise<void> {
-  await app.dispatch(app.maps.khaltiVerification({ token: 'pay-token', amount: 31000 }, onSuccess));
+  await app.dispatch(
+    app.payment.khaltiVerification({ token: 'pay-token', amount: 31000 }, onSuccess),
+  );
   await settle(50);
 }
 

@@ -1,0 +1,30 @@
+import { Api } from '../config';
+import { LoadTypes, type LoadType } from '../http/requestTypes';
+import { doGet } from '../http/thunks';
+import type { ExtraData, RequestOptions, ThunkDispatcher } from '../http/types';
+import { toggleToast } from '../store/actions/general';
+import type { ToastType } from '../store/types';
+import type { DispatcherContext } from './types';
+
+// Steps the account rows share.
+
+export function toast(dispatch: ThunkDispatcher, message: string, type: ToastType): void {
+  dispatch(toggleToast(true, message, type, 1500));
+}
+
+export function extra(options: RequestOptions): ExtraData {
+  return options.extraData ?? {};
+}
+
+/** Re-reads the signed-in client; the "getClient" row decides what follows by `from`. */
+export function fetchClient(
+  { state, dispatch }: DispatcherContext,
+  from: string | undefined,
+  loadType: LoadType = LoadTypes.none,
+): void {
+  const { id } = state.general.userInfo;
+  if (id === undefined) return;
+  void dispatch(
+    doGet({ url: Api.getClient(id), type: 'getClient', loadType, extraData: { from } }),
+  );
+}
