@@ -3,8 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
-import { Api, Variables } from '../../core/config';
-import { doDelete, doPost, doPut } from '../../core/http/thunks';
+import { Variables } from '../../core/config';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -13,10 +12,15 @@ import { Colors, Images, strings } from '../../res';
 import { LabelledContact } from './components/LabelledContact';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import type { DialCountry } from './dialCountries';
+import {
+  deleteEmergencyContact,
+  saveEmergencyContact,
+  switchEmergencyContact,
+  updateEmergencyContact,
+} from './emergencyActions';
 import { emergencyForm, emptyField, setEmergencyForm } from './emergencyForm';
 import { useBackInstead } from '../../core/navigation/backGuards';
 import { validateName, validatePhoneNo } from './validators';
-import { LoadTypes } from '../../core/http/requestTypes';
 
 type Dial = Pick<DialCountry, 'name' | 'code'>;
 type ContactId = number | string;
@@ -101,47 +105,19 @@ export function Emergency() {
     // Sent exactly as typed: the name untrimmed, the number without its dial code.
     const data = { name, phoneNo };
     if (emergencyForm.mode === 'editing') {
-      await dispatch(
-        doPut({
-          url: Api.updateEmergencyContact(emergencyForm.contactId),
-          type: 'updateEmergencyContact',
-          loadType: LoadTypes.veil,
-          data,
-        }),
-      );
+      await dispatch(updateEmergencyContact(emergencyForm.contactId, data));
     } else {
-      await dispatch(
-        doPost({
-          url: Api.postEmergencyContact,
-          type: 'postEmergencyContact',
-          loadType: LoadTypes.veil,
-          data,
-        }),
-      );
+      await dispatch(saveEmergencyContact(data));
     }
     setFormOpen(false);
     clearForm();
   };
 
   const switchContact = (id: ContactId, on: boolean) =>
-    void dispatch(
-      doPut({
-        url: Api.updateEmergencyContact(id),
-        type: 'updateEmergencyContact',
-        loadType: LoadTypes.veil,
-        data: { status: on ? 'ACTIVE' : 'INACTIVE' },
-      }),
-    );
+    void dispatch(switchEmergencyContact(id, on));
 
   const deleteContact = async (id: ContactId) => {
-    await dispatch(
-      doDelete({
-        url: Api.updateEmergencyContact(id),
-        type: 'deleteEmergencyContact',
-        loadType: LoadTypes.veil,
-        data: { id },
-      }),
-    );
+    await dispatch(deleteEmergencyContact(id));
     clearForm();
   };
 
