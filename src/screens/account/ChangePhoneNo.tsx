@@ -4,16 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertModal } from '../../components/AlertModal';
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
-import { Api } from '../../core/config';
-import { doPost } from '../../core/http/thunks';
 import { toggleToast } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import { dialCountries } from './dialCountries';
+import { checkNewPhone } from './phoneActions';
 import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
 import { validatePhoneNo } from './validators';
-import { LoadTypes } from '../../core/http/requestTypes';
 import { ToastTypes } from '../../core/store/types';
 
 type Country = { name: string; code: string };
@@ -48,15 +46,7 @@ export function ChangePhoneNo() {
 
   const handlePhoneChange = () => {
     setConfirming(false);
-    void dispatch(
-      doPost({
-        url: Api.phoneAvailability,
-        type: 'phoneAvailability',
-        loadType: LoadTypes.veil,
-        data: { phoneNo: `${country.code}${phoneNo}` },
-        extraData: { phoneNo, country },
-      }),
-    );
+    void dispatch(checkNewPhone(phoneNo, country));
   };
 
   return (

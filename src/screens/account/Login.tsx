@@ -3,18 +3,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
 import { InformationAlert } from '../../components/InformationAlert';
-import { Api } from '../../core/config';
-import { doPost } from '../../core/http/thunks';
 import { updateBlockedUserStatus } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
 import { AuthHeader } from './components/AuthHeader';
 import { authScreenStyles } from './components/authScreenStyles';
 import { Footer } from './components/Footer';
+import { checkSignInPhone } from './phoneActions';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import type { DialCountry } from './dialCountries';
 import { validatePhoneNo } from './validators';
-import { LoadTypes } from '../../core/http/requestTypes';
 
 type SelectedCountry = Pick<DialCountry, 'name' | 'code'>;
 
@@ -28,20 +26,7 @@ export function Login() {
   const closeNotice = () => dispatch(updateBlockedUserStatus(false));
 
   const handleSubmit = () => {
-    void dispatch(
-      doPost({
-        url: Api.phoneAvailability,
-        type: 'phoneAvailability',
-        loadType: LoadTypes.veil,
-        data: { phoneNo: `${country.code}${number}` },
-        extraData: {
-          countryCode: country.code,
-          countryName: country.name,
-          phoneNo: number,
-          from: 'Login',
-        },
-      }),
-    );
+    void dispatch(checkSignInPhone(country, number));
   };
 
   return (

@@ -2,13 +2,13 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { Api, Variables } from '../../core/config';
-import { doGet } from '../../core/http/thunks';
+import { Variables } from '../../core/config';
 import type { LoadType } from '../../core/http/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { NotificationItem } from '../../core/store/types';
 import { Colors, Images, strings } from '../../res';
 import { NotificationCard } from './notifications/NotificationCard';
+import { fetchNotifications } from './notifications/notificationActions';
 
 export function Notification() {
   const dispatch = useAppDispatch();
@@ -16,8 +16,7 @@ export function Notification() {
   const refreshing = useAppSelector((state) => state.general.refreshing);
 
   const load = useCallback(
-    (loadType: LoadType) =>
-      void dispatch(doGet({ url: Api.notifications, type: 'notifications', loadType })),
+    (loadType: LoadType) => void dispatch(fetchNotifications(loadType)),
     [dispatch],
   );
 

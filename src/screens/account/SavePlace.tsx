@@ -2,15 +2,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { DirectionalShadow } from '../../components/DirectionalShadow';
 import { Header } from '../../components/Header';
-import { Api } from '../../core/config';
-import { doDelete } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { SavedLocation } from '../../core/store/types';
 import { Colors, Images, strings } from '../../res';
 import { placeName, savedPlaceSlots, type SavedPlaceSlot } from '../booking/savedPlaceSlots';
 import { LabelledLocation } from './components/LabelledLocation';
-import { LoadTypes } from '../../core/http/requestTypes';
+import { deleteSavedPlace } from './savedPlaceActions';
 
 function hasId(place: SavedLocation): place is SavedLocation & { id: number | string } {
   return typeof place.id === 'number' || typeof place.id === 'string';
@@ -52,13 +50,7 @@ export function SavePlace() {
 
   const deletePlace = (place: SavedLocation) => {
     if (!hasId(place)) return;
-    void dispatch(
-      doDelete({
-        url: Api.deleteSavedLocation(place.id),
-        type: 'deleteSavedLocation',
-        loadType: LoadTypes.veil,
-      }),
-    );
+    void dispatch(deleteSavedPlace(place.id));
   };
 
   return (

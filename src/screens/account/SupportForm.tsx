@@ -4,13 +4,11 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ThanksAlertModal } from '../../components/ThanksAlertModal';
-import { Api } from '../../core/config';
-import { doPost } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings } from '../../res';
 import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
-import { LoadTypes } from '../../core/http/requestTypes';
+import { sendSupportFeedback } from './supportActions';
 
 export function SupportForm() {
   const dispatch = useAppDispatch();
@@ -29,18 +27,9 @@ export function SupportForm() {
 
   const submit = () => {
     void dispatch(
-      doPost(
-        {
-          url: Api.postFeedback,
-          type: 'postFeedback',
-          loadType: LoadTypes.veil,
-          // Exactly as typed: blanks and line breaks are part of what the passenger wrote.
-          data: { clientId, title: 'Support Form Feedback', description: text },
-        },
-        (done) => {
-          if (done === true) setThanked(true);
-        },
-      ),
+      sendSupportFeedback(clientId, text, (sent) => {
+        if (sent) setThanked(true);
+      }),
     );
   };
 

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BargainSummary } from '../../components/BargainSummary';
-import { Api } from '../../core/config';
-import { doGet } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../core/navigation/routes';
 import {
@@ -16,28 +14,21 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { VehicleType } from '../../core/store/types';
 import { Colors, strings } from '../../res';
 import { ExploreHeader } from './components/ExploreHeader';
+import { fetchBargainClient, fetchPersonalRating } from './exploreActions';
 import { LocationBar } from './components/LocationBar';
 import { SavedPlaceCards } from './components/SavedPlaceCards';
 import { VehicleBox } from './components/VehicleBox';
 import { WelcomeNotice } from './components/WelcomeNotice';
 import { greetingKey } from './greeting';
 import { getNearByHospitalsListing } from './nearByHospitalsListing';
+import { fetchPromoListing } from './promo/promoActions';
 import { PromoList } from './promo/PromoList';
 import { savedPlaceSlots, type SavedPlaceSlot } from './savedPlaceSlots';
 import { useBackToExit } from './useBackToExit';
-import { LoadTypes } from '../../core/http/requestTypes';
 
 type Navigation = {
   navigate<Name extends 'Home' | 'SelectMap'>(name: Name, params?: MainStackParamList[Name]): void;
 };
-
-// Built when sent: the address follows the settings.
-const ratingRequest = () =>
-  ({
-    url: Api.personalRating,
-    type: 'getPersonalRating',
-    loadType: LoadTypes.none,
-  }) as const;
 
 function coordinate(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -58,15 +49,9 @@ export function Explore() {
   // Only the first showing fetches: the tab stays mounted behind the other screens.
   useEffect(() => {
     if (userInfo.id !== undefined && userInfo.id !== null) {
-      void dispatch(
-        doGet({
-          url: Api.getBargainClient(userInfo.id),
-          type: 'getBargainClient',
-          loadType: LoadTypes.none,
-        }),
-      );
+      void dispatch(fetchBargainClient(userInfo.id));
     }
-    void dispatch(doGet(ratingRequest()));
+    void dispatch(fetchPersonalRating());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
 
@@ -76,7 +61,7 @@ export function Explore() {
   }, [dispatch, hospitalsStored]);
 
   useEffect(() => {
-    void dispatch(doGet({ url: Api.getPromoListing, type: 'promo', loadType: LoadTypes.veil }));
+    void dispatch(fetchPromoListing());
     dispatch(updateHospitalMode(false));
   }, [dispatch]);
 
@@ -126,7 +111,7 @@ export function Explore() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void dispatch(doGet(ratingRequest()))}
+            onRefresh={() => void dispatch(fetchPersonalRating())}
             tintColor={Colors.primary}
             colors={[Colors.primary]}
           />

@@ -5,15 +5,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DirectionalShadow } from '../../components/DirectionalShadow';
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
-import { Api, Variables } from '../../core/config';
-import { doPut } from '../../core/http/thunks';
+import { Variables } from '../../core/config';
 import type { MainStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Colors, strings, SVGImages } from '../../res';
 import { DriverSummary } from './components/DriverSummary';
 import { StarRow } from './components/StarRow';
 import { bookingTime } from './driverText';
-import { LoadTypes } from '../../core/http/requestTypes';
+import { rateDriver } from './ratingActions';
 
 const labels = ['poor', 'satisfactory', 'good', 'veryGood', 'excellent'] as const;
 
@@ -25,15 +24,7 @@ export function Rating() {
   const [rating, setRating] = useState(1);
 
   const handleRate = () => {
-    void dispatch(
-      doPut({
-        url: Api.updateRide(data?.ride?.bookingId ?? '', data?.ride?.id ?? ''),
-        type: 'updateRide',
-        loadType: LoadTypes.veil,
-        data: { driverFeedback: { rating, feedback: '' } },
-        extraData: { from: 'customerRideRating' },
-      }),
-    );
+    void dispatch(rateDriver(data, rating));
   };
 
   return (

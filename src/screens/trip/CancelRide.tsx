@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../core/config';
-import { doPut } from '../../core/http/thunks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, strings, type StringKey } from '../../res';
 import { Issue, type IssueOption } from './components/Issue';
-import { LoadTypes } from '../../core/http/requestTypes';
+import { cancelBooking } from './cancelActions';
 
 const reasonKeys: StringKey[] = [
   'placedWrongPickupLocation',
@@ -29,15 +27,7 @@ export function CancelRide() {
     const reason = reasons.find((entry) => entry.id === issue.id);
     // Without a booking there is nothing to cancel ("booking/undefined" would be a stray PUT).
     if (!reason || bookingId === undefined || bookingId === null || bookingId === '') return;
-    void dispatch(
-      doPut({
-        url: Api.updateBooking(bookingId),
-        type: 'updateBooking',
-        loadType: LoadTypes.veil,
-        data: { cancelReason: reason.title, cancelledBy: 'CUSTOMER', status: 'CANCELLED' },
-        extraData: { from: 'Cancel' },
-      }),
-    );
+    void dispatch(cancelBooking(bookingId, reason.title));
   };
 
   return (

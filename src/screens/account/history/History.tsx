@@ -4,12 +4,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { Header } from '../../../components/Header';
 import { FilterButtonGroup, type RideFilter } from '../../../components/FilterButtonGroup';
-import { Api } from '../../../core/config';
-import { doGet } from '../../../core/http/thunks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { HistoryItem } from '../../../core/store/types';
 import { Colors, Images, strings } from '../../../res';
 import { HistoryCard } from './HistoryCard';
+import { fetchHistory } from './historyActions';
 import { visibleHistory } from './visibleHistory';
 import { LoadTypes } from '../../../core/http/requestTypes';
 
@@ -24,10 +23,9 @@ export function History() {
   const [filter, setFilter] = useState<RideFilter>('');
   const [showCancelled, setShowCancelled] = useState(false);
 
-  const ask = (loadType: 1 | 2) =>
-    void dispatch(doGet({ url: Api.history, type: 'history', loadType }));
+  const ask = (loadType: 1 | 2) => void dispatch(fetchHistory(loadType));
   useEffect(() => {
-    void dispatch(doGet({ url: Api.history, type: 'history', loadType: LoadTypes.veil }));
+    void dispatch(fetchHistory(LoadTypes.veil));
   }, [dispatch]);
 
   const visible = visibleHistory(history, filter, showCancelled);

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { readKey } from '../../../core/auth/keyStorage';
 import { KeyDeviceId } from '../../../core/auth/storageKeys';
-import { Api } from '../../../core/config';
-import { doPost } from '../../../core/http/thunks';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { LoadTypes } from '../../../core/http/requestTypes';
+import { signOutDevice } from './signOutActions';
 
 // The dialog's zoom-out runs before the request raises the loading veil.
 const SEND_AFTER_MS = 300;
@@ -35,14 +33,7 @@ export function useSignOut(): () => void {
       (deviceId) => {
         if (!mounted.current) return;
         timer.current = setTimeout(() => {
-          void dispatch(
-            doPost({
-              url: Api.logout,
-              type: 'logout',
-              loadType: LoadTypes.veil,
-              data: { deviceId },
-            }),
-          ).finally(() => {
+          void dispatch(signOutDevice(deviceId)).finally(() => {
             pending.current = false;
           });
         }, SEND_AFTER_MS);

@@ -5,8 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../../components/Header';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { ThanksAlertModal } from '../../../components/ThanksAlertModal';
-import { Api } from '../../../core/config';
-import { doPost } from '../../../core/http/thunks';
 import { stayOnScreen, useBackInstead } from '../../../core/navigation/backGuards';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../../core/navigation/routes';
@@ -16,8 +14,8 @@ import type { HistoryItem } from '../../../core/store/types';
 import { Colors, strings } from '../../../res';
 import { Issue, type IssueOption } from '../components/Issue';
 import { tripNumber } from '../tripDetail/tripFacts';
+import { reportDriver } from './reportActions';
 import { reportIssues, toggleIssue } from './reportIssues';
-import { LoadTypes } from '../../../core/http/requestTypes';
 import { ToastTypes } from '../../../core/store/types';
 
 function hasId(value: unknown): boolean {
@@ -43,24 +41,12 @@ export function Report() {
 
   const submit = () => {
     if (!canSend || driverId === undefined) return;
+    const descriptions = selection.map((issue) => issue.title);
     void dispatch(
-      doPost(
-        {
-          url: Api.reportDriver(driverId),
-          type: 'reportZentor',
-          loadType: LoadTypes.veil,
-          data: {
-            descriptions: selection.map((issue) => issue.title),
-            rideId: item.ride?.id,
-            bookingId: item.ride?.bookingId,
-          },
-        },
-        (reported) => {
-          if (reported !== true) return;
-          setThanksShown(true);
-          dispatch(toggleToast(true, 'Zentor reported successfully', ToastTypes.success));
-        },
-      ),
+      reportDriver(driverId, item, descriptions, () => {
+        setThanksShown(true);
+        dispatch(toggleToast(true, 'Zentor reported successfully', ToastTypes.success));
+      }),
     );
   };
 
