@@ -625,7 +625,7 @@ describe('frame', () => {
 });
 
 describe('success callback', () => {
-  it.each(['postFeedback', 'reportZentor'])('"%s" calls it with true', async (type) => {
+  it.each(['postFeedback', 'reportZentor'] as const)('"%s" calls it with true', async (type) => {
     const callback = jest.fn();
     await store.dispatch(
       m.thunks.doPost({ url: `${m.Api.postFeedback}`, type, loadType: 1 }, callback),

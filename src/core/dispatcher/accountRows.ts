@@ -205,7 +205,7 @@ function emergencyContactRow(context: DispatcherContext): void {
   fetchClient(context, 'emergencyContact');
 }
 
-export const accountRows: DispatcherRows = {
+export const accountRows = {
   auth: ({ body, state, dispatch }) => {
     if (!isRecord(body) || typeof body.accessToken !== 'string') return;
     httpClientSetup(body.accessToken, dispatch);
@@ -305,4 +305,4 @@ export const accountRows: DispatcherRows = {
     const token = typeof body.next_page_token === 'string' ? body.next_page_token : undefined;
     dispatch(updateNearbyHospitals({ ...body, results, next_page_token: token }));
   },
-};
+} satisfies DispatcherRows;

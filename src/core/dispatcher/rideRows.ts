@@ -243,7 +243,7 @@ function updateRide(context: DispatcherContext): void {
 }
 
 /** The booking and ride rows of the response dispatcher. */
-export const rideRows: DispatcherRows = {
+export const rideRows = {
   requestRide,
   updateBooking,
   bookedRide,
@@ -251,4 +251,4 @@ export const rideRows: DispatcherRows = {
   vehicle,
   updateRide,
   getRecommendedPrice,
-};
+} satisfies DispatcherRows;

@@ -152,7 +152,9 @@ function historyRequest(url = m.Api.history) {
 describe('default headers', () => {
   it('go to the backend host and to no other host', async () => {
     m.client.httpClientSetup('token-a', m.store.dispatch);
-    await m.store.dispatch(m.thunks.doPost({ url: rest('echo'), type: 'x', data: { a: 1 } }));
+    await m.store.dispatch(
+      m.thunks.doPost({ url: rest('echo'), type: 'uploadAvatar', data: { a: 1 } }),
+    );
     await m.client.httpClient.get(`${otherUrl}/maps/api/geocode/json?address=1,2&key=k`);
 
     const [sent] = seenAt('/api/echo');
@@ -190,14 +192,14 @@ describe('default headers', () => {
     m.client.httpClientSetup('token-b', m.store.dispatch);
     m.language.applyStoredLanguage('English');
     m.client.httpClientSetup(undefined, m.store.dispatch);
-    await m.store.dispatch(m.thunks.doGet({ url: rest('echo'), type: 'x' }));
+    await m.store.dispatch(m.thunks.doGet({ url: rest('echo'), type: 'uploadAvatar' }));
     expect(seenAt('/api/echo')[0].headers).toMatchObject({
       authorization: 'Bearer token-b',
       'accept-language': 'en',
     });
 
     m.client.removeAuthorization();
-    await m.store.dispatch(m.thunks.doGet({ url: rest('echo'), type: 'x' }));
+    await m.store.dispatch(m.thunks.doGet({ url: rest('echo'), type: 'uploadAvatar' }));
     expect(seenAt('/api/echo')[1].headers.authorization).toBeUndefined();
   });
 });
