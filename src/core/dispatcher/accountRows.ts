@@ -3,7 +3,7 @@ import { logoutFunction } from '../auth/logoutFunction';
 import { Api } from '../config';
 import { httpClientSetup } from '../http/client';
 import { doGet, doPost, doPut } from '../http/thunks';
-import type { ExtraData, RequestOptions, ThunkDispatcher } from '../http/types';
+import type { RequestOptions, ThunkDispatcher } from '../http/types';
 import { updateNearByDrivers } from '../maps/updateNearByDrivers';
 import { NavigationService } from '../navigation/NavigationService';
 import {
@@ -25,6 +25,7 @@ import type {
   ToastType,
   UserInfo,
 } from '../store/types';
+import type { AccountChainData } from './accountChainData';
 import type { DispatcherContext, DispatcherRows } from './types';
 import { buildUserRecord, isClientRecord, isRecord, storeUserRecord } from './userRecord';
 
@@ -36,8 +37,8 @@ function toast(dispatch: ThunkDispatcher, message: string, type: ToastType): voi
   dispatch(toggleToast(true, message, type, 1500));
 }
 
-function extra(options: RequestOptions): ExtraData {
-  return options.extraData ?? {};
+function extra(options: RequestOptions): AccountChainData {
+  return (options.extraData ?? {}) as AccountChainData;
 }
 
 /** Re-reads the signed-in client; the "getClient" row decides what follows by `from`. */
