@@ -1,7 +1,7 @@
 // What the fuzz suites drive. A screen that adds a request type, a socket event or a push type
 // adds one entry here, with a well-formed answer; the suites then send near misses of it.
 import type { LoadedApp } from '../test/loadApp';
-import type { ExtraData, RequestOptions } from '../src/core/http/types';
+import type { ExtraData, RequestOptions, RequestType } from '../src/core/http/types';
 import type { AppThunk } from '../src/core/store/storeTypes';
 import {
   boundBooking,
@@ -132,7 +132,7 @@ export function wellFormedFor(path: string): unknown {
 function request(
   method: Method,
   url: (api: Api) => string,
-  type: string,
+  type: RequestType,
   extra?: (random: Random, from: string | undefined) => ExtraData,
   data?: unknown,
 ) {

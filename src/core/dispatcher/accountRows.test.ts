@@ -173,7 +173,7 @@ describe('frame', () => {
 });
 
 describe('success callback', () => {
-  it.each(['postFeedback', 'reportZentor'])('"%s" calls it with true', async (type) => {
+  it.each(['postFeedback', 'reportZentor'] as const)('"%s" calls it with true', async (type) => {
     const callback = jest.fn();
     await suite.store.dispatch(doPost({ url: `${Api.postFeedback}`, type, loadType: 1 }, callback));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(true));

@@ -51,7 +51,7 @@ function emergencyContactRow(context: DispatcherContext): void {
   fetchClient(context, 'emergencyContact');
 }
 
-export const accountRows: DispatcherRows = {
+export const accountRows = {
   ...clientRows,
   notificationsCount: (context) => {
     const { body, options, dispatch } = context;
@@ -118,4 +118,4 @@ export const accountRows: DispatcherRows = {
     const token = typeof body.next_page_token === 'string' ? body.next_page_token : undefined;
     dispatch(updateNearbyHospitals({ ...body, results, next_page_token: token }));
   },
-};
+} satisfies DispatcherRows;

@@ -143,7 +143,7 @@ function changePhoneNumberRow({ options, state, dispatch }: DispatcherContext): 
   }
 }
 
-export const clientRows: DispatcherRows = {
+export const clientRows = {
   auth: ({ body, state, dispatch }) => {
     if (!isRecord(body) || typeof body.accessToken !== 'string') return;
     httpClientSetup(body.accessToken, dispatch);
@@ -182,4 +182,4 @@ export const clientRows: DispatcherRows = {
   updateClient: updateClientRow,
   phoneAvailability: phoneAvailabilityRow,
   changePhoneNumber: changePhoneNumberRow,
-};
+} satisfies DispatcherRows;

@@ -4,13 +4,22 @@ import type { AppThunk } from '../store/storeTypes';
 import { error } from '../store/actions/general';
 import { accountRows } from './accountRows';
 import { rideRows } from './rideRows';
-import type { DispatcherRow } from './types';
+import type { DispatcherRow, DispatcherRows } from './types';
+
+// The request types are the rows' names: a request whose type has no row does not compile.
+declare module '../http/requestTypes' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+  interface RequestRowNames extends Record<
+    keyof typeof accountRows | keyof typeof rideRows,
+    true
+  > {}
+}
 
 function noop(): void {}
 
 function rowFor(type: string): DispatcherRow | undefined {
-  if (Object.hasOwn(accountRows, type)) return accountRows[type];
-  if (Object.hasOwn(rideRows, type)) return rideRows[type];
+  if (Object.hasOwn(accountRows, type)) return (accountRows as DispatcherRows)[type];
+  if (Object.hasOwn(rideRows, type)) return (rideRows as DispatcherRows)[type];
   return undefined;
 }
 

@@ -2,11 +2,11 @@ import { writeKey } from '../auth/keyStorage';
 import { KeyActiveRideInfo } from '../auth/storageKeys';
 import { Api } from '../config';
 import { doGet } from '../http/thunks';
-import type { ExtraData } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearAcceptedBooking } from '../ride/acceptedBooking';
 import { buildBargainPayload } from '../ride/bargainPayloads';
 import { boundRecord, isBookingRecord, keepBoundRide } from '../ride/boundRide';
+import type { RideChainData } from '../ride/rideChainData';
 import { readRideStep } from '../ride/readRideStep';
 import { rideChainTail } from '../ride/rideChainTail';
 import { rideCleanUp } from '../ride/rideCleanUp';
@@ -15,7 +15,7 @@ import { socketBargainInit } from '../sockets/socketActions';
 import { updateRideInfo } from '../store/actions/booking';
 import { services } from '../services';
 import { error, success, toggleToast } from '../store/actions/general';
-import type { BookingRecord, DriverOffer } from '../store/types';
+import type { BookingRecord } from '../store/types';
 import { getRecommendedPrice } from './fareRow';
 import type { DispatcherContext, DispatcherRows } from './types';
 
@@ -27,15 +27,24 @@ function present(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
 }
 
-function extraOf(context: DispatcherContext): ExtraData {
-  return context.options.extraData ?? {};
+// The acceptance chain, one row per answer, handing on its RideChainData with the veil up:
+//   updateBooking (from CustomerAccept | DriverAccept; requestItem, bound, chain start)
+//     -> bookedRide (the booking read, or the bound booking when refused; sets rideInfo)
+//     -> averageRatingRideDriver (adds the driver's rating to rideInfo)
+//     -> vehicle (the last read: lowers the veil, stores the ride, rideChainTail by `from`)
+// Splash, Notification, RideStatusUpdate and rideRating enter at bookedRide. Every read drops a
+// stale chain (staleChain) and lowers the veil when it cannot go on (chainStops).
+
+/** The ride rows' extra data: the chains that reach them send only these keys. */
+function extraOf(context: DispatcherContext): RideChainData {
+  return (context.options.extraData ?? {}) as RideChainData;
 }
 
 /**
  * The keys each step of the accept chain hands to the next. `nextApi` goes along so the veil
  * stays up from the first request to the vehicle read, which ends the chain.
  */
-function chainData(extraData: ExtraData, rideInfo: BookingRecord): ExtraData {
+function chainData(extraData: RideChainData, rideInfo: BookingRecord): RideChainData {
   return {
     rideInfo,
     requestItem: extraData.requestItem,
@@ -48,7 +57,7 @@ function chainData(extraData: ExtraData, rideInfo: BookingRecord): ExtraData {
 }
 
 /** A chain that kept the veil up and cannot go on lowers it. */
-function chainStops(extraData: ExtraData, dispatch: DispatcherContext['dispatch']): void {
+function chainStops(extraData: RideChainData, dispatch: DispatcherContext['dispatch']): void {
   if (extraData.nextApi === true) dispatch(error());
 }
 
@@ -84,7 +93,7 @@ async function updateBooking(context: DispatcherContext): Promise<void> {
   const extraData = extraOf(context);
   const from = extraData.from;
   if (from === 'CustomerAccept' || from === 'DriverAccept') {
-    const offer = extraData.requestItem as DriverOffer | undefined;
+    const offer = extraData.requestItem;
     const bookingId = offer?.ride?.bookingId;
     // The request kept the indicator up for a chain that cannot go on.
     if (!present(bookingId)) {
@@ -106,7 +115,13 @@ async function updateBooking(context: DispatcherContext): Promise<void> {
           url: Api.bookedRide(bookingId),
           type: 'bookedRide',
           loadType: 1,
-          extraData: { requestItem: offer, from, nextApi: true, bound, ...start },
+          extraData: {
+            requestItem: offer,
+            from,
+            nextApi: true,
+            bound,
+            ...start,
+          } satisfies RideChainData,
         },
         () => bound,
       ),
@@ -164,7 +179,7 @@ async function averageRatingRideDriver(context: DispatcherContext): Promise<void
   const { body, dispatch } = context;
   const extraData = extraOf(context);
   if (staleChain(context)) return;
-  const rideInfo = extraData.rideInfo as BookingRecord | undefined;
+  const rideInfo = extraData.rideInfo;
   if (!isRecord(rideInfo)) {
     chainStops(extraData, dispatch);
     return;
@@ -210,8 +225,7 @@ async function vehicle(context: DispatcherContext): Promise<void> {
     },
   };
   if (extraData.from === 'CustomerAccept') {
-    const offer = extraData.requestItem as DriverOffer | undefined;
-    record.ride = { ...record.ride, price: offer?.price };
+    record.ride = { ...record.ride, price: extraData.requestItem?.price };
   }
   if (staleChain(context)) return;
   await writeKey(KeyActiveRideInfo, JSON.stringify(record));
@@ -234,7 +248,7 @@ function updateRide(context: DispatcherContext): void {
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
         loadType: 1,
-        extraData: { from: 'rideRating', ...rideChainStart(bookingId) },
+        extraData: { from: 'rideRating', ...rideChainStart(bookingId) } satisfies RideChainData,
       }),
     );
   } else if (from === 'ridePaymentType') {
@@ -243,7 +257,7 @@ function updateRide(context: DispatcherContext): void {
 }
 
 /** The booking and ride rows of the response dispatcher. */
-export const rideRows: DispatcherRows = {
+export const rideRows = {
   requestRide,
   updateBooking,
   bookedRide,
@@ -251,4 +265,4 @@ export const rideRows: DispatcherRows = {
   vehicle,
   updateRide,
   getRecommendedPrice,
-};
+} satisfies DispatcherRows;

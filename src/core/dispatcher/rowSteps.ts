@@ -4,6 +4,7 @@ import { doGet } from '../http/thunks';
 import type { ExtraData, RequestOptions, ThunkDispatcher } from '../http/types';
 import { toggleToast } from '../store/actions/general';
 import type { ToastType } from '../store/types';
+import type { AccountChainData } from './accountChainData';
 import type { DispatcherContext } from './types';
 
 // Steps the account rows share.
@@ -12,8 +13,8 @@ export function toast(dispatch: ThunkDispatcher, message: string, type: ToastTyp
   dispatch(toggleToast(true, message, type, 1500));
 }
 
-export function extra(options: RequestOptions): ExtraData {
-  return options.extraData ?? {};
+export function extra(options: RequestOptions): AccountChainData {
+  return (options.extraData ?? {}) as AccountChainData;
 }
 
 /** Re-reads the signed-in client; the "getClient" row decides what follows by `from`. */

@@ -14,5 +14,5 @@ export type DispatcherContext = {
 /** One request type's branch; it picks its own case by `extraData.from`. */
 export type DispatcherRow = (context: DispatcherContext) => void | Promise<void>;
 
-/** Rows keyed by request type. */
+/** Rows keyed by request type; the tables declare theirs with `satisfies`, keeping their names. */
 export type DispatcherRows = Partial<Record<string, DispatcherRow>>;

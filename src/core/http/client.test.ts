@@ -140,7 +140,7 @@ function historyRequest(url = Api.history) {
 describe('default headers', () => {
   it('go to the backend host and to no other host', async () => {
     httpClientSetup('token-a', store.dispatch);
-    await store.dispatch(doPost({ url: rest('echo'), type: 'x', data: { a: 1 } }));
+    await store.dispatch(doPost({ url: rest('echo'), type: 'uploadAvatar', data: { a: 1 } }));
     await httpClient.get(`${otherUrl}/maps/api/geocode/json?address=1,2&key=k`);
 
     const [sent] = seenAt('/api/echo');
@@ -178,14 +178,14 @@ describe('default headers', () => {
     httpClientSetup('token-b', store.dispatch);
     applyStoredLanguage('English');
     httpClientSetup(undefined, store.dispatch);
-    await store.dispatch(doGet({ url: rest('echo'), type: 'x' }));
+    await store.dispatch(doGet({ url: rest('echo'), type: 'uploadAvatar' }));
     expect(seenAt('/api/echo')[0].headers).toMatchObject({
       authorization: 'Bearer token-b',
       'accept-language': 'en',
     });
 
     removeAuthorization();
-    await store.dispatch(doGet({ url: rest('echo'), type: 'x' }));
+    await store.dispatch(doGet({ url: rest('echo'), type: 'uploadAvatar' }));
     expect(seenAt('/api/echo')[1].headers.authorization).toBeUndefined();
   });
 });

@@ -18,9 +18,20 @@ export type ExtraData = {
   [key: string]: unknown;
 };
 
+/**
+ * The request types, one per row of the response dispatcher. The row tables fill this in
+ * (dispatcher/responseSuccess.ts), so a type without a row does not compile.
+ */
+// An interface, as only an interface can be filled in from another module.
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+export interface RequestRowNames {}
+/** Types with no row: their answer only lowers the flags (the avatar's record is stored on the way). */
+export type RowlessRequestType = 'uploadAvatar';
+export type RequestType = (keyof RequestRowNames & string) | RowlessRequestType;
+
 export type RequestOptions = {
   url: string;
-  type: string;
+  type: RequestType;
   loadType?: LoadType;
   data?: unknown;
   extraData?: ExtraData;

@@ -6,6 +6,7 @@ export type {
   ImageUpload,
   LoadType,
   RequestOptions,
+  RequestType,
   SuccessCallback,
 } from './requestTypes';
 

@@ -1,17 +1,17 @@
 import { readJsonKey } from '../auth/keyStorage';
 import { KeyDriverFeedbackStatus } from '../auth/storageKeys';
-import type { ExtraData } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
 import { socketBargainAgree, socketRideInit } from '../sockets/socketActions';
 import type { AppThunk, RootState } from '../store/storeTypes';
 import { updateRideInfo } from '../store/actions/booking';
-import type { BookingRecord, DriverOffer, UserInfo } from '../store/types';
+import type { BookingRecord, UserInfo } from '../store/types';
 import { buildAgreePayload } from './bargainPayloads';
+import type { RideChainData } from './rideChainData';
 import { rideCompletion } from './rideCompletion';
 
 type TailContext = {
   record: BookingRecord;
-  extraData: ExtraData;
+  extraData: RideChainData;
   /** The user record as read when the vehicle answer was handled. */
   user: UserInfo;
   dispatch: Parameters<AppThunk>[0];
@@ -31,7 +31,7 @@ export async function rideChainTail(context: TailContext): Promise<void> {
   const { record, extraData, user, dispatch, getState } = context;
   const seen = getState().booking.rideInfo.status;
   dispatch(updateRideInfo(record));
-  const offer = extraData.requestItem as DriverOffer | undefined;
+  const offer = extraData.requestItem;
   const status = record.status;
 
   switch (extraData.from) {

@@ -1,5 +1,6 @@
 import { Api } from '../config';
 import type { AppThunk } from '../store/storeTypes';
+import type { RideChainData } from './rideChainData';
 import { readRideStep } from './readRideStep';
 import { rideChainStart } from './rideGeneration';
 import { askReread, rereadEnded } from './rideRereads';
@@ -24,7 +25,11 @@ export function updateRideExtraStatus(status: unknown, source: RideStatusSource)
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
         loadType: 1,
-        extraData: { from: 'RideStatusUpdate', type: source, ...rideChainStart(bookingId) },
+        extraData: {
+          from: 'RideStatusUpdate',
+          type: source,
+          ...rideChainStart(bookingId),
+        } satisfies RideChainData,
       }),
     ).then(ended, () => ended(false));
   };

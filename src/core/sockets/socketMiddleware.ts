@@ -5,22 +5,7 @@ import { KeyAccessToken } from '../auth/storageKeys';
 import { Variables } from '../config';
 import { setActiveRideStatus } from '../store/actions/booking';
 import { userLoggedOut } from '../store/actions/session';
-import {
-  chatInit,
-  chatReceive,
-  chatSend,
-  socketActionTypes,
-  socketBargainAgree,
-  socketBargainDriverRequestListener,
-  socketBargainInit,
-  socketBargainReset,
-  socketChatReset,
-  socketRideExtraListener,
-  socketRideExtraSend,
-  socketRideInit,
-  socketRideLocationListener,
-  socketRideReset,
-} from './socketActions';
+import * as commands from './socketActions';
 import { openSocketConnection, type SocketConnection } from './socketConnection';
 import {
   listenForChat,
@@ -31,6 +16,14 @@ import {
   type SocketReactions,
 } from './socketListeners';
 import type { BargainAgreePayload, BargainPayload, RideSocketIds } from './types';
+
+type Commands = typeof commands;
+type CommandName = keyof Commands;
+/** Each command's handler, given the payload its action creator takes. */
+type CommandHandlers = {
+  [K in CommandName]: (payload: ReturnType<Commands[K]>['payload']) => unknown;
+};
+type CommandHandler = (payload: unknown) => unknown;
 
 type Namespace = 'bargain' | 'ride' | 'chat';
 /**
@@ -107,7 +100,7 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
       slot.connection.emit('init', { data: payload }, () => {
         if (!current('bargain', slot)) return;
         slot.ready = true;
-        dispatch(socketBargainDriverRequestListener());
+        dispatch(commands.socketBargainDriverRequestListener());
         // The agreement belongs to the booking this connection has just joined.
         slot.onReconnect?.();
       });
@@ -119,8 +112,8 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
     const data = { bookingId: ids.bookingId, rideId: ids.rideId, userId: ids.userId };
     slot.connection.emit('pre-init', { data }, () => {
       if (!current('ride', slot)) return;
-      dispatch(chatInit(ids));
-      dispatch(socketBargainReset());
+      dispatch(commands.chatInit(ids));
+      dispatch(commands.socketBargainReset());
       dispatch(setActiveRideStatus(true));
     });
   }
@@ -132,9 +125,9 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
       slot.ready = true;
       // Lines written while the connection was down go out only after its "pre-init".
       for (const line of slot.held.splice(0)) sendChat(slot, line);
-      dispatch(chatReceive());
-      dispatch(socketRideExtraListener());
-      dispatch(socketRideLocationListener());
+      dispatch(commands.chatReceive());
+      dispatch(commands.socketRideExtraListener());
+      dispatch(commands.socketRideLocationListener());
     });
   }
 
@@ -157,7 +150,7 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
     // A failed search may have closed the bargain while the acceptance ran; the bound ride
     // still needs its ride and chat connections.
     if (!bargain) {
-      dispatch(socketRideInit(ids));
+      dispatch(commands.socketRideInit(ids));
       return;
     }
     // The ride connection opens on the first acknowledgement. One lost with a dropped
@@ -169,51 +162,57 @@ function socketsFor(api: MiddlewareAPI, reactions: SocketReactions): ReturnType<
         if (handedOver) return;
         handedOver = true;
         bargain.onReconnect = undefined;
-        dispatch(socketRideInit(ids));
+        dispatch(commands.socketRideInit(ids));
       });
     };
     bargain.onReconnect = send;
     send();
   }
 
-  const handlers: Record<string, (payload: unknown) => unknown> = {
-    [socketBargainInit.type]: (payload) => open('bargain', payload, bargainHandshake),
-    [socketBargainDriverRequestListener.type]: () => {
+  const handlers: CommandHandlers = {
+    socketBargainInit: (payload) => open('bargain', payload, bargainHandshake),
+    socketBargainDriverRequestListener: () => {
       if (slots.bargain) listenForOffers(slots.bargain.connection, dispatch, reactions);
     },
-    [socketBargainAgree.type]: (payload) => agree(payload as BargainAgreePayload | undefined),
-    [socketBargainReset.type]: () => reset('bargain'),
-    [socketRideInit.type]: (payload) => open('ride', payload, rideHandshake),
+    socketBargainAgree: (payload) => agree(payload),
+    socketBargainReset: () => reset('bargain'),
+    socketRideInit: (payload) => open('ride', payload, rideHandshake),
     // Standing or not: a listener installed now still hears the events after a reconnection.
-    [socketRideExtraListener.type]: () => {
+    socketRideExtraListener: () => {
       if (slots.ride) listenForRideStatus(slots.ride.connection, dispatch, reactions);
     },
-    [socketRideLocationListener.type]: () => {
+    socketRideLocationListener: () => {
       if (slots.ride) listenForDriverLocation(slots.ride.connection, dispatch);
     },
-    [socketRideExtraSend.type]: (payload) => {
+    socketRideExtraSend: (payload) => {
       if (slots.ride?.connection.connected) slots.ride.connection.emit('ride-extra', payload);
     },
-    [socketRideReset.type]: () => reset('ride'),
-    [chatInit.type]: (payload) => open('chat', payload, chatHandshake),
-    [chatReceive.type]: () => {
+    socketRideReset: () => reset('ride'),
+    chatInit: (payload) => open('chat', payload, chatHandshake),
+    chatReceive: () => {
       if (slots.chat) listenForChat(slots.chat.connection, dispatch);
     },
     // Sent whenever a chat connection exists; held while it is down or not yet handshaken.
     // Answers whether there was one, so the chat screen can say when a line had nowhere to go.
-    [chatSend.type]: (payload) => {
+    chatSend: (payload) => {
       if (!slots.chat) return false;
       sendChat(slots.chat, payload);
       return true;
     },
-    [socketChatReset.type]: () => reset('chat'),
+    socketChatReset: () => reset('chat'),
   };
+  // By action type; the middleware consumes exactly these actions.
+  const handlerByType = new Map<string, CommandHandler>(
+    (Object.entries(commands) as [CommandName, Commands[CommandName]][]).map(([name, create]) => [
+      create.type,
+      handlers[name] as CommandHandler,
+    ]),
+  );
 
   return (next) => (action) => {
     const { type, payload } = action as UnknownAction & { payload?: unknown };
-    if (typeof type === 'string' && socketActionTypes.has(type)) {
-      return handlers[type](payload);
-    }
+    const handler = typeof type === 'string' ? handlerByType.get(type) : undefined;
+    if (handler) return handler(payload);
     if (type === userLoggedOut.type) {
       reset('bargain');
       reset('ride');

@@ -3,6 +3,8 @@ import { readJsonKey, writeKey } from '../../core/auth/keyStorage';
 import { KeyDriverFeedbackStatus } from '../../core/auth/storageKeys';
 import { Api } from '../../core/config';
 import { doPut } from '../../core/http/thunks';
+import type { RequestOptions } from '../../core/http/types';
+import type { RideUpdateFrom } from '../../core/ride/rideChainData';
 import { rideCompletion } from '../../core/ride/rideCompletion';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store/storeTypes';
@@ -11,7 +13,7 @@ import type { PaymentKind } from './components/ReceiptDrawer';
 import { feedbackGiven } from './fareFigures';
 import { LoadTypes } from '../../core/http/requestTypes';
 
-function rideRequest(rideInfo: BookingRecord, data: unknown, from: string) {
+function rideRequest(rideInfo: BookingRecord, data: unknown, from: RideUpdateFrom): RequestOptions {
   const bookingId = rideInfo.ride?.bookingId ?? '';
   const rideId = rideInfo.ride?.id ?? '';
   return {
