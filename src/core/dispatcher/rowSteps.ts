@@ -1,7 +1,7 @@
 import { Api } from '../config';
 import { LoadTypes, type LoadType } from '../http/requestTypes';
 import { doGet } from '../http/thunks';
-import type { ExtraData, RequestOptions, ThunkDispatcher } from '../http/types';
+import type { RequestOptions, ThunkDispatcher } from '../http/types';
 import { toggleToast } from '../store/actions/general';
 import type { ToastType } from '../store/types';
 import type { AccountChainData } from './accountChainData';
