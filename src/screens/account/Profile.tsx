@@ -12,9 +12,6 @@ import {
 
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
-import { Api } from '../../core/config';
-import { LoadTypes } from '../../core/http/requestTypes';
-import { doPut } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { toggleToast, updateIsDatePickerVisible } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -29,6 +26,7 @@ import { ProfileAvatar } from './components/ProfileAvatar';
 import { DateOfBirthField, NameEmailFields } from './components/ProfileFields';
 import { UploadImageModal } from './components/UploadImageModal';
 import { flagOf, phoneWithoutDialCode } from './profilePhone';
+import { updateProfile } from './profileRequests';
 import { uploadAvatar } from './uploadAvatar';
 import { useBackInstead } from '../../core/navigation/backGuards';
 import { validateEmail, validateName } from './validators';
@@ -81,14 +79,7 @@ export function Profile() {
     }
     const id = userInfo.id;
     if (id === undefined) return;
-    await dispatch(
-      doPut({
-        url: Api.updateClient(id),
-        type: 'updateClient',
-        loadType: LoadTypes.veil,
-        data: { name, email, gender, dob },
-      }),
-    );
+    await dispatch(updateProfile(id, { name, email, gender, dob }));
     setEditing(false);
   };
 
