@@ -1,20 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
-import { Api } from '../../core/config';
-import { LoadTypes } from '../../core/http/requestTypes';
-import { doPut } from '../../core/http/thunks';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { toggleToast, updateIsDatePickerVisible } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -23,12 +11,12 @@ import { ToastTypes } from '../../core/store/types';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { Colors, strings } from '../../res';
 import { DatePicker } from './components/DatePicker';
-import { LabelledInput } from './components/LabelledInput';
-import { LabelledRadio } from './components/LabelledRadio';
 import { ProfileAvatar } from './components/ProfileAvatar';
-import { DateOfBirthField, NameEmailFields } from './components/ProfileFields';
+import { ProfileBirthAndGender } from './components/ProfileBirthAndGender';
+import { NameEmailFields } from './components/ProfileFields';
+import { ProfilePhoneField } from './components/ProfilePhoneField';
 import { UploadImageModal } from './components/UploadImageModal';
-import { flagOf, phoneWithoutDialCode } from './profilePhone';
+import { updateProfile } from './profileRequests';
 import { uploadAvatar } from './uploadAvatar';
 import { useBackInstead } from '../../core/navigation/backGuards';
 import { validateEmail, validateName } from './validators';
@@ -50,23 +38,9 @@ export function Profile() {
   const [avatar, setAvatar] = useState(text(initial.avatarUrl));
   const [editing, setEditing] = useState(false);
   const [modalShown, setModalShown] = useState(false);
-  const [radioHeight] = useState(() => new Animated.Value(0));
   // Back hides the picture choice first, on the web's browser back too.
   const hideModal = useCallback(() => setModalShown(false), []);
   useBackInstead(modalShown, hideModal);
-
-  useEffect(() => {
-    if (!editing) return;
-    radioHeight.setValue(0);
-    const opening = Animated.timing(radioHeight, {
-      toValue: 85,
-      duration: 500,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    opening.start();
-    return () => opening.stop();
-  }, [editing, radioHeight]);
 
   const handleGoBack = () => (editing ? setEditing(false) : NavigationService.back());
 
@@ -81,14 +55,7 @@ export function Profile() {
     }
     const id = userInfo.id;
     if (id === undefined) return;
-    await dispatch(
-      doPut({
-        url: Api.updateClient(id),
-        type: 'updateClient',
-        loadType: LoadTypes.veil,
-        data: { name, email, gender, dob },
-      }),
-    );
+    await dispatch(updateProfile(id, { name, email, gender, dob }));
     setEditing(false);
   };
 
@@ -105,9 +72,6 @@ export function Profile() {
     Keyboard.dismiss();
     dispatch(updateIsDatePickerVisible(true));
   };
-
-  const country = userInfo.country as { name?: unknown; code?: unknown } | undefined;
-  const numberColor = { color: editing ? Colors.subTitle : Colors.title };
 
   return (
     <View style={styles.screen}>
@@ -139,46 +103,19 @@ export function Profile() {
           nameCheck={validateName}
           editable={editing}
         />
-        <LabelledInput
+        <ProfilePhoneField
+          phoneNo={userInfo.phoneNo}
+          country={userInfo.country as { name?: unknown; code?: unknown } | undefined}
+          editing={editing}
           style={styles.field}
-          label={strings('phoneNumber')}
-          defaultValue={phoneWithoutDialCode(userInfo.phoneNo)}
-          editable={false}
-          keyboardType="numeric"
-          textInputStyle={numberColor}
-          inputPredecessor={
-            <View style={styles.dial}>
-              <Image source={flagOf(country?.name)} style={styles.flag} />
-              <Text style={[styles.code, numberColor]}>{text(country?.code)}</Text>
-            </View>
-          }
         />
-        <View style={editing ? undefined : styles.pair}>
-          <DateOfBirthField
-            dob={dob}
-            editing={editing}
-            enableHighlight={editing}
-            onOpen={openDateSheet}
-            style={editing ? styles.field : [styles.field, styles.date]}
-          />
-          {editing ? (
-            <Animated.View style={[styles.radio, { height: radioHeight }]}>
-              <LabelledRadio
-                label={strings('gender')}
-                defaultValue={gender}
-                onChangeText={setGender}
-              />
-            </Animated.View>
-          ) : (
-            <LabelledInput
-              style={[styles.field, styles.gender]}
-              key={`gender-${gender}`}
-              label={strings('gender')}
-              defaultValue={gender}
-              editable={false}
-            />
-          )}
-        </View>
+        <ProfileBirthAndGender
+          dob={dob}
+          gender={gender}
+          editing={editing}
+          onOpenDate={openDateSheet}
+          onChangeGender={setGender}
+        />
         {editing ? (
           <RoundedButton
             buttonText={strings('updateProfile')}
@@ -204,12 +141,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   field: { marginBottom: 15 },
-  pair: { flexDirection: 'row' },
-  date: { flex: 2, marginRight: 10 },
-  gender: { flex: 1 },
-  radio: { overflow: 'hidden' },
-  dial: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  flag: { width: 20, height: 20, marginRight: 6 },
-  code: { fontFamily: 'Ubuntu-Regular', fontSize: 15 },
   button: { marginTop: 30 },
 });

@@ -4,9 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
-import { Api } from '../../core/config';
-import { LoadTypes } from '../../core/http/requestTypes';
-import { doPut } from '../../core/http/thunks';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { services } from '../../core/services';
 import { updateIsDatePickerVisible } from '../../core/store/actions/general';
@@ -16,6 +13,7 @@ import { AvatarPicker } from './components/AvatarPicker';
 import { DatePicker } from './components/DatePicker';
 import { LabelledRadio } from './components/LabelledRadio';
 import { DateOfBirthField, NameEmailFields } from './components/ProfileFields';
+import { updateProfile } from './profileRequests';
 import { uploadAvatar } from './uploadAvatar';
 import { validateEmail, validateName } from './validators';
 
@@ -48,13 +46,11 @@ export function UpdateProfile() {
     const id = userInfo.id;
     if (id === undefined) return;
     void dispatch(
-      doPut({
-        url: Api.updateClient(id),
-        type: 'updateClient',
-        loadType: LoadTypes.veil,
-        data: { name, email, gender, dob, status: 'ACTIVE' },
-        extraData: { from: editing ? 'EditProfile' : 'Login' },
-      }),
+      updateProfile(
+        id,
+        { name, email, gender, dob, status: 'ACTIVE' },
+        editing ? 'EditProfile' : 'Login',
+      ),
     );
   };
 

@@ -1,7 +1,10 @@
+import { useSyncExternalStore } from 'react';
+
 import { registerSignOutCleanUp } from '../../core/auth/signOutCleanUps';
 
-// The contact form's values are kept once for the whole app, not per visit of the screen; every
-// way out of the form clears them (`emptyField`), so the form for adding starts empty.
+// The contact form's values are kept once for the whole app, not per visit of the screen, and
+// only here: the screen reads them through `useEmergencyForm`. Every way out of the form clears
+// them (`emptyField`), so the form for adding starts empty.
 export type EmergencyFormMode = 'adding' | 'editing';
 
 export type EmergencyFormValues = {
@@ -18,17 +21,30 @@ const blankForm: EmergencyFormValues = {
   phoneNo: '',
 };
 
-export const emergencyForm: EmergencyFormValues = { ...blankForm };
+let current: EmergencyFormValues = { ...blankForm };
+const listeners = new Set<() => void>();
+
+export function setEmergencyForm(values: Partial<EmergencyFormValues>): void {
+  current = { ...current, ...values };
+  listeners.forEach((listener) => listener());
+}
 
 /** Clears the contact and the typed texts; the mode stays. */
 export function emptyField(): void {
-  emergencyForm.contactId = '';
-  emergencyForm.name = '';
-  emergencyForm.phoneNo = '';
+  setEmergencyForm({ contactId: '', name: '', phoneNo: '' });
 }
 
-export function setEmergencyForm(values: Partial<EmergencyFormValues>): void {
-  Object.assign(emergencyForm, values);
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => current;
+
+export function useEmergencyForm(): EmergencyFormValues {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 // A sign-out while the form is open is no way out of the form, so it clears the values itself:
