@@ -58,7 +58,7 @@ const nativeModulePattern = {
 };
 
 // Over the limit for now; each is split by the branch that owns it, then leaves this list.
-const longFilesForNow = ['src/platform/map/index.web.tsx'];
+const longFilesForNow = [];
 
 module.exports = defineConfig([
   expoConfig,
@@ -140,10 +140,10 @@ module.exports = defineConfig([
     files: ['src/res/strings/*.ts', 'src/res/images/drawn/**'],
     rules: { 'max-lines': 'off' },
   },
-  {
-    files: longFilesForNow,
-    rules: { 'max-lines': 'off' },
-  },
+  // ESLint refuses an empty files list, so the exemption is left out while the list is empty.
+  ...(longFilesForNow.length > 0
+    ? [{ files: longFilesForNow, rules: { 'max-lines': 'off' } }]
+    : []),
   {
     files: [
       'standin/**',

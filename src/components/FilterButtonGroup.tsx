@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, strings } from '../res';
+import { Colors, FontFamilies, strings } from '../res';
 
 export type RideFilter = '' | 'BIKE' | 'CAR';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.primary, borderWidth: 0 },
   idle: { borderWidth: 1, borderColor: Colors.subTitle },
   caption: {
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 16,
     color: Colors.promoTitle,
     letterSpacing: 1,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../res';
+import { Colors, FontFamilies } from '../res';
 import { AlertFrame, type AlertFrameProps } from './alertFrame/AlertFrame';
 
 type Props = AlertFrameProps & {
@@ -53,19 +53,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   greeting: {
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 20,
     lineHeight: 24,
     color: Colors.grayLight,
     textAlign: 'center',
   },
   content: { paddingTop: 20, paddingHorizontal: 20 },
-  heading: { fontFamily: 'Ubuntu-Regular', fontSize: 18, lineHeight: 22, color: Colors.sDark },
+  heading: { fontFamily: FontFamilies.regular, fontSize: 18, lineHeight: 22, color: Colors.sDark },
   title: { width: 150 },
   name: { marginBottom: 16 },
   nameGap: { height: 12 },
   body: {
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 16,
     lineHeight: 22,
     color: Colors.grayDark,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../res';
+import { Colors, FontFamilies } from '../res';
 
 export type RoundedButtonType = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'quintinary';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
   },
   imageBox: { alignItems: 'center', justifyContent: 'center' },
-  caption: { textTransform: 'uppercase', fontFamily: 'Ubuntu-Medium', fontSize: 18 },
+  caption: { textTransform: 'uppercase', fontFamily: FontFamilies.medium, fontSize: 18 },
 });
 
 const boxStyles = StyleSheet.create({

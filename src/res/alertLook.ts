@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
+import { FontFamilies } from './fontFamilies';
 
 // The alert modals' look, shared with the screen that stands in for the no-internet alert.
 
@@ -16,7 +17,7 @@ export const alertIconCircle: ViewStyle = {
 
 /** An alert's title and body text, without its colour. */
 export const alertText: TextStyle = {
-  fontFamily: 'Ubuntu-Regular',
+  fontFamily: FontFamilies.regular,
   fontSize: 18,
   lineHeight: 24,
   textAlign: 'center',

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../res';
+import { Colors, FontFamilies } from '../../res';
 
 // Shared by the one-button members: message text, divider spacing and the lone button.
 export const alertStyles = StyleSheet.create({
   message: {
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 18,
     lineHeight: 22,
     color: Colors.sDark,

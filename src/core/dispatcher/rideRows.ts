@@ -1,6 +1,7 @@
 import { writeKey } from '../auth/keyStorage';
 import { KeyActiveRideInfo } from '../auth/storageKeys';
 import { Api } from '../config';
+import { LoadTypes } from '../http/requestTypes';
 import { doGet } from '../http/thunks';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearAcceptedBooking } from '../ride/acceptedBooking';
@@ -15,7 +16,7 @@ import { socketBargainInit } from '../sockets/socketActions';
 import { updateRideInfo } from '../store/actions/booking';
 import { services } from '../services';
 import { error, success, toggleToast } from '../store/actions/general';
-import type { BookingRecord } from '../store/types';
+import { ToastTypes, type BookingRecord } from '../store/types';
 import { getRecommendedPrice } from './fareRow';
 import type { DispatcherContext, DispatcherRows } from './types';
 
@@ -75,7 +76,7 @@ function requestRide({ body, state, dispatch }: DispatcherContext): void {
   if (!isBookingRecord(body)) {
     services.crash.recordError(new Error('Booking answer lacks its ride record'));
     dispatch(error());
-    dispatch(toggleToast(true, "Error: Couldn't connect with the server.", 3, 1500));
+    dispatch(toggleToast(true, "Error: Couldn't connect with the server.", ToastTypes.error, 1500));
     return;
   }
   const booking = body;
@@ -114,7 +115,7 @@ async function updateBooking(context: DispatcherContext): Promise<void> {
         {
           url: Api.bookedRide(bookingId),
           type: 'bookedRide',
-          loadType: 1,
+          loadType: LoadTypes.veil,
           extraData: {
             requestItem: offer,
             from,
@@ -167,7 +168,7 @@ async function bookedRide(context: DispatcherContext): Promise<void> {
       {
         url: Api.averageRatingRideDriver(driverId),
         type: 'averageRatingRideDriver',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         extraData: chainData(extraData, booking),
       },
       () => ({ ratings: heldDriver(context, driverId)?.ratings }),
@@ -199,7 +200,7 @@ async function averageRatingRideDriver(context: DispatcherContext): Promise<void
       {
         url: Api.vehicle(completed.vehicleId),
         type: 'vehicle',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         // the last read of the chain: its answer lowers the veil
         extraData: { ...chainData(extraData, completed), nextApi: undefined },
       },
@@ -238,7 +239,7 @@ function updateRide(context: DispatcherContext): void {
   const { dispatch, state, onSuccess } = context;
   const from = extraOf(context).from;
   if (from === 'customerRideRating') {
-    dispatch(toggleToast(true, 'Zentor Rating Successful.', 1));
+    dispatch(toggleToast(true, 'Zentor Rating Successful.', ToastTypes.success));
     NavigationService.navigateReset('TabStack');
   } else if (from === 'rideRating') {
     const bookingId = state.booking.rideInfo.ride?.bookingId;
@@ -247,7 +248,7 @@ function updateRide(context: DispatcherContext): void {
       doGet({
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         extraData: { from: 'rideRating', ...rideChainStart(bookingId) } satisfies RideChainData,
       }),
     );

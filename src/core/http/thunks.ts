@@ -15,9 +15,10 @@ import {
   toggleToast,
   updateUserInfo,
 } from '../store/actions/general';
-import type { UserInfo } from '../store/types';
+import { ToastTypes, type UserInfo } from '../store/types';
 import { httpClient } from './client';
 import { buildImageForm } from './imageForm';
+import { LoadTypes } from './requestTypes';
 import type { ImageUpload, RequestOptions, SuccessCallback, ThunkDispatcher } from './types';
 
 const serverErrorMessage = "Error: Couldn't connect with the server.";
@@ -25,9 +26,9 @@ const serverErrorMessage = "Error: Couldn't connect with the server.";
 function noop(): void {}
 
 function raiseIndicator(options: RequestOptions, dispatch: ThunkDispatcher): void {
-  if (options.loadType === 1) dispatch(loading());
-  else if (options.loadType === 2) dispatch(refreshing());
-  else if (options.loadType === 3) dispatch(loadMore());
+  if (options.loadType === LoadTypes.veil) dispatch(loading());
+  else if (options.loadType === LoadTypes.pullRefresh) dispatch(refreshing());
+  else if (options.loadType === LoadTypes.listFooter) dispatch(loadMore());
 }
 
 /** An accepted answer other than 200 is not a success: the server did not do what was asked. */
@@ -38,7 +39,7 @@ function reportUnexpectedStatus(
 ) {
   services.crash.recordError(new Error(`${options.type} answered ${status}`));
   dispatch(error());
-  dispatch(toggleToast(true, serverErrorMessage, 3, 1500));
+  dispatch(toggleToast(true, serverErrorMessage, ToastTypes.error, 1500));
 }
 
 // The dispatcher comes with the store (its rows chain these thunks, so it is not imported).

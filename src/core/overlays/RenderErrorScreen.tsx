@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
-import { centeredScreen, Colors, Images, strings } from '../../res';
+import { centeredScreen, Colors, FontFamilies, Images, strings } from '../../res';
 
 /** What shows in place of a screen that could not be drawn. */
 export function RenderErrorScreen({ onBack }: { onBack: () => void }) {
@@ -19,14 +19,14 @@ const styles = StyleSheet.create({
   screen: { ...centeredScreen, paddingHorizontal: 30 },
   title: {
     marginTop: 20,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 20,
     color: Colors.title,
     textAlign: 'center',
   },
   body: {
     marginTop: 8,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 15,
     color: Colors.subTitle,
     textAlign: 'center',

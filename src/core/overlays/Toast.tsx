@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../res';
+import { Colors, FontFamilies } from '../../res';
 import { toggleToast } from '../store/actions/general';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ToastTypes, type ToastParams } from '../store/types';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   message: {
     textAlign: 'center',
     fontSize: 14,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     color: Colors.white,
   },
 });

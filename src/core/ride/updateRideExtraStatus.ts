@@ -1,4 +1,5 @@
 import { Api } from '../config';
+import { LoadTypes } from '../http/requestTypes';
 import type { AppThunk } from '../store/storeTypes';
 import type { RideChainData } from './rideChainData';
 import { readRideStep } from './readRideStep';
@@ -24,7 +25,7 @@ export function updateRideExtraStatus(status: unknown, source: RideStatusSource)
       readRideStep({
         url: Api.bookedRide(bookingId),
         type: 'bookedRide',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         extraData: {
           from: 'RideStatusUpdate',
           type: source,

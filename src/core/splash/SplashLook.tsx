@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { centeredScreen } from '../../res/centeredScreen';
 import { Colors } from '../../res/Colors';
+import { FontFamilies } from '../../res/fontFamilies';
 import { people } from '../../res/images/drawn/people';
 
 type Props = {
@@ -34,12 +35,12 @@ const styles = StyleSheet.create({
   screen: centeredScreen,
   footer: { position: 'absolute', bottom: 32, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  product: { fontSize: 16, fontFamily: 'Ubuntu-Regular', color: Colors.title },
+  product: { fontSize: 16, fontFamily: FontFamilies.regular, color: Colors.title },
   heart: { marginLeft: 6 },
   poweredBy: {
     marginTop: 6,
     fontSize: 14,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     color: Colors.tobaccoBrown,
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { DirectionalShadow } from '../../components/DirectionalShadow';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Colors, Images, type PictureProps, strings, type StringKey } from '../../res';
+import { Colors, FontFamilies, Images, type PictureProps, type StringKey, strings } from '../../res';
 
 const advice: [ComponentType<PictureProps>, StringKey][] = [
   [Images.covid, 'covidSafety'],
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: Colors.headerBackground,
   },
-  title: { flex: 1, fontFamily: 'Ubuntu-Medium', fontSize: 18, color: Colors.title },
+  title: { flex: 1, fontFamily: FontFamilies.medium, fontSize: 18, color: Colors.title },
   covid: { color: Colors.cinnabar },
   page: { flex: 1, backgroundColor: Colors.covid },
   content: { paddingVertical: 25, alignItems: 'center' },
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 12,
     maxWidth: 280,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 16,
     color: Colors.grayDark,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../core/navigation/routes';
-import { Colors, Images, strings, SVGImages } from '../../res';
+import { Colors, FontFamilies, Images, strings, SVGImages } from '../../res';
 
 export function FAQDetails() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'FAQDetails'>>();
@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
   question: {
     flex: 1,
     marginLeft: 10,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 18,
     color: Colors.title,
   },
   divider: { height: 0.75, marginVertical: 15, backgroundColor: Colors.eastBay, opacity: 0.5 },
-  answer: { fontFamily: 'Ubuntu-Regular', fontSize: 16, color: Colors.subTitle },
+  answer: { fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.subTitle },
   card: {
     marginTop: 20,
     padding: 15,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   thumbs: { flexDirection: 'row' },
   thumbGap: { marginLeft: 30 },
-  helpful: { marginTop: 10, fontFamily: 'Ubuntu-Regular', fontSize: 14, color: Colors.title },
-  reply: { fontFamily: 'Ubuntu-Regular', fontSize: 14, color: Colors.title, textAlign: 'center' },
+  helpful: { marginTop: 10, fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.title },
+  reply: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.title, textAlign: 'center' },
   count: { color: Colors.primary },
 });

@@ -8,7 +8,7 @@ import { KeyLanguage, KeyLanguageSelected } from '../../core/auth/storageKeys';
 import { fetchTextsOf, getLan, type Language } from '../../core/language';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
-import { Colors, Images, strings } from '../../res';
+import { Colors, FontFamilies, Images, strings } from '../../res';
 
 type Selection = '' | Language;
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 80,
     fontSize: 26,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     color: Colors.grayLight,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import { settings } from '../../config/settings';
 import { appVersion } from '../../platform/appManifest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
-import { Colors, Icons, Images, strings } from '../../res';
+import { Colors, FontFamilies, Icons, Images, strings } from '../../res';
 import { moreSections, type MoreSection } from './more/moreSections';
 import { SectionHeader } from './more/SectionHeader';
 import { useSignOut } from './more/useSignOut';
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { paddingBottom: 20 },
   rows: { paddingLeft: 56, paddingBottom: 6 },
-  row: { paddingVertical: 10, fontFamily: 'Ubuntu-Regular', fontSize: 15, color: Colors.subTitle },
+  row: { paddingVertical: 10, fontFamily: FontFamilies.regular, fontSize: 15, color: Colors.subTitle },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 16,
     paddingHorizontal: 20,
   },
-  lineText: { marginLeft: 14, fontFamily: 'Ubuntu-Medium', fontSize: 16, color: Colors.title },
+  lineText: { marginLeft: 14, fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.title },
   version: {
     alignSelf: 'flex-end',
     marginRight: 20,

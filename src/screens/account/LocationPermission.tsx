@@ -7,7 +7,7 @@ import { Variables } from '../../core/config';
 import { services } from '../../core/services';
 import { loading } from '../../core/store/actions/general';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Colors, Images, strings } from '../../res';
+import { Colors, FontFamilies, Images, strings } from '../../res';
 import { locateAndName } from './locateAndName';
 
 const servicesOffText =
@@ -111,14 +111,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 30,
     fontSize: 21,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     color: Colors.title,
     textAlign: 'center',
   },
   description: {
     marginTop: 10,
     fontSize: 16,
-    fontFamily: 'Ubuntu-Light',
+    fontFamily: FontFamilies.light,
     color: Colors.subTitle,
     textAlign: 'center',
   },

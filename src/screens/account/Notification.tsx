@@ -6,7 +6,7 @@ import { Variables } from '../../core/config';
 import type { LoadType } from '../../core/http/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { NotificationItem } from '../../core/store/types';
-import { Colors, Images, strings } from '../../res';
+import { Colors, FontFamilies, Images, strings } from '../../res';
 import { NotificationCard } from './notifications/NotificationCard';
 import { fetchNotifications } from './notifications/notificationActions';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   empty: { height: Variables.screenHeight, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     marginTop: 12,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 18,
     color: 'rgba(121, 122, 131, 0.5)',
   },

@@ -6,7 +6,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { ThanksAlertModal } from '../../components/ThanksAlertModal';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, strings } from '../../res';
+import { Colors, FontFamilies, strings } from '../../res';
 import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
 import { sendSupportFeedback } from './supportActions';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   question: {
     marginBottom: 15,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 16,
     color: Colors.title,
   },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     padding: 15,
     borderRadius: 12,
     backgroundColor: Colors.sMedium,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 15,
     color: Colors.title,
   },

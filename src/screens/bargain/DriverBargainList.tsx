@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { acceptanceEnded, cancelAllOfferTimers } from '../../core/ride/bargainPhase';
 import { useAppSelector } from '../../core/store/hooks';
 import type { DriverOffer } from '../../core/store/types';
-import { Colors, strings } from '../../res';
+import { Colors, FontFamilies, strings } from '../../res';
 import { BargainCard, noCardSelected } from './components/BargainCard';
 import { hasStandingOffer } from './noOfferHandling';
 import { useFocusedBackPress } from './useFocusedBackPress';
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   prompt: {
     flex: 1,
     marginRight: 12,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 16,
     color: Colors.title,
   },
-  cancel: { fontFamily: 'Ubuntu-Medium', fontSize: 16, color: Colors.primary },
+  cancel: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.primary },
   list: { flex: 1 },
   listContent: { paddingBottom: 16 },
 });

@@ -12,7 +12,7 @@ import {
 } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { VehicleType } from '../../core/store/types';
-import { Colors, strings } from '../../res';
+import { Colors, FontFamilies, strings } from '../../res';
 import { ExploreHeader } from './components/ExploreHeader';
 import { fetchBargainClient, fetchPersonalRating } from './exploreActions';
 import { LocationBar } from './components/LocationBar';
@@ -141,20 +141,20 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   greeting: {
     marginTop: 18,
-    fontFamily: 'Ubuntu-Light',
+    fontFamily: FontFamilies.light,
     fontSize: 13,
     color: Colors.subTitle,
   },
   name: {
     marginBottom: 12,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 20,
     color: Colors.title,
   },
   section: {
     marginTop: 18,
     marginBottom: 10,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 16,
     color: Colors.title,
   },

@@ -8,7 +8,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { Variables } from '../../core/config';
 import type { MainStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Colors, strings, SVGImages } from '../../res';
+import { Colors, FontFamilies, strings, SVGImages } from '../../res';
 import { DriverSummary } from './components/DriverSummary';
 import { StarRow } from './components/StarRow';
 import { bookingTime } from './driverText';
@@ -39,7 +39,7 @@ export function Rating() {
               ratings={data?.driverRatings}
               name={data?.driver?.name}
               nameColor={Colors.grayLight}
-              nameFont="Ubuntu-Regular"
+              nameFont={FontFamilies.regular}
             />
           </View>
         </DirectionalShadow>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 20 },
   time: {
     marginHorizontal: 18,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 14,
     color: Colors.grayDark,
   },
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'Ubuntu-Regular', fontSize: 25, color: Colors.primary, marginBottom: 6 },
+  label: { fontFamily: FontFamilies.regular, fontSize: 25, color: Colors.primary, marginBottom: 6 },
   rate: { marginHorizontal: 17, marginTop: 12, marginBottom: 20 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, strings, type StringKey } from '../../res';
+import { Colors, FontFamilies, type StringKey, strings } from '../../res';
 import { Issue, type IssueOption } from './components/Issue';
 import { cancelBooking } from './cancelActions';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { padding: 20 },
   question: {
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 20,
     color: Colors.title,
     marginTop: 20,

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Variables } from '../../../core/config';
-import { Colors } from '../../../res';
+import { Colors, FontFamilies } from '../../../res';
 
 export const codeLength = 6;
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   // six boxes fill the width less 76: centred, the row keeps 38 free on each side
   row: { flexDirection: 'row', alignSelf: 'center', marginTop: 30 },
   box: { width: boxWidth, height: 58, alignItems: 'center', justifyContent: 'flex-end' },
-  digit: { fontSize: 32, fontFamily: 'Ubuntu-Bold', color: Colors.grayLight },
+  digit: { fontSize: 32, fontFamily: FontFamilies.bold, color: Colors.grayLight },
   underline: { width: 32, height: 2, backgroundColor: Colors.grayDark, marginTop: 4 },
   input: {
     position: 'absolute',

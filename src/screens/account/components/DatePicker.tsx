@@ -8,7 +8,7 @@ import { dayjs } from '../../../core/dateLocale';
 import { getLan } from '../../../core/language';
 import { updateIsDatePickerVisible } from '../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Colors } from '../../../res';
+import { Colors, FontFamilies } from '../../../res';
 import { earliestBirthDate, latestBirthDate } from './datePickerLimits';
 import { dateWheelItems } from './dateWheelItems';
 import { renderSyncedList } from './SyncedWheelList';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 14,
     fontSize: 22,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     color: Colors.primary,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
-import { Colors } from '../../../res';
+import { Colors, FontFamilies } from '../../../res';
 
 type Props = {
   label: string;
@@ -68,7 +68,7 @@ export function FieldCard({
 
 export const fieldTextStyle = {
   fontSize: 18,
-  fontFamily: 'Ubuntu-Regular',
+  fontFamily: FontFamilies.regular,
   color: Colors.title,
 } as const;
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   image: { marginRight: 10 },
   column: { flex: 1 },
-  label: { fontSize: 16, fontFamily: 'Ubuntu-Regular', color: Colors.grayDark },
+  label: { fontSize: 16, fontFamily: FontFamilies.regular, color: Colors.grayDark },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   input: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { Colors, strings } from '../../../res';
+import { Colors, FontFamilies, strings } from '../../../res';
 
 type Props = { style?: StyleProp<TextStyle> };
 
@@ -30,8 +30,8 @@ const styles = StyleSheet.create({
     right: 30,
     textAlign: 'center',
     fontSize: 14,
-    fontFamily: 'Ubuntu-Light',
+    fontFamily: FontFamilies.light,
     color: Colors.grayLight,
   },
-  link: { fontFamily: 'Ubuntu-Regular', color: Colors.primary },
+  link: { fontFamily: FontFamilies.regular, color: Colors.primary },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../../res';
+import { Colors, FontFamilies } from '../../../res';
 
 type Props = {
   radioName?: string;
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   touch: { flexDirection: 'row', alignItems: 'center' },
   label: {
     fontSize: 18,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     color: Colors.title,
     marginRight: 6,
   },

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors, type PictureProps } from '../../../res';
+import { Colors, FontFamilies, type PictureProps } from '../../../res';
 
 type Props = {
   Picture: ComponentType<PictureProps>;
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontSize: 26,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     color: Colors.grayLight,
     textAlign: 'center',
     marginTop: 10,
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginHorizontal: 50,
     fontSize: 16,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     color: Colors.subTitle,
     textAlign: 'center',
     lineHeight: 19,

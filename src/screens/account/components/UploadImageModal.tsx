@@ -4,7 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { services } from '../../../core/services';
 import type { CameraOptions, ImageSource, PickedImage } from '../../../platform/imagePicker/types';
-import { Colors, Icons } from '../../../res';
+import { Colors, FontFamilies, Icons } from '../../../res';
 
 type Props = {
   isVisible: boolean;
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   gallery: { backgroundColor: 'rgba(4, 7, 38, 0.1)' },
   caption: {
     marginTop: 10,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 14,
     color: Colors.sDark,
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { FilterButtonGroup, type RideFilter } from '../../../components/FilterButtonGroup';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { HistoryCard } from './HistoryCard';
 import { fetchHistory } from './historyActions';
 import { visibleHistory } from './visibleHistory';
@@ -70,14 +70,14 @@ const styles = StyleSheet.create({
   },
   // the chips line up with the switch row and the cards, not with the screen's edge
   chips: { paddingHorizontal: 20 },
-  switchLabel: { fontSize: 15, fontFamily: 'Ubuntu-Regular', color: Colors.title },
+  switchLabel: { fontSize: 15, fontFamily: FontFamilies.regular, color: Colors.title },
   list: { paddingBottom: 30 },
   emptyList: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 400 },
   emptyText: {
     marginTop: 16,
     fontSize: 16,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     color: Colors.subTitle,
     textAlign: 'center',
   },

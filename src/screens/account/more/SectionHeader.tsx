@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { TurningArrow } from '../components/TurningArrow';
 import type { MoreSection } from './moreSections';
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: 14,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 16,
     color: Colors.title,
   },

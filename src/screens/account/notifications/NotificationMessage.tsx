@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { services } from '../../../core/services';
 import type { NotificationItem } from '../../../core/store/types';
-import { Colors } from '../../../res';
+import { Colors, FontFamilies } from '../../../res';
 import { bodyPieces } from './bodyPieces';
 import { openableLink } from './openableLink';
 
@@ -38,7 +38,7 @@ export function NotificationMessage({ body, links }: Props) {
 
 const styles = StyleSheet.create({
   paragraph: {
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 14,
     lineHeight: 20,
     color: Colors.subTitle,

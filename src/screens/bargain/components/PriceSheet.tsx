@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
-import { Colors, strings } from '../../../res';
+import { Colors, FontFamilies, strings } from '../../../res';
 
 type Props = {
   /** Changes at each opening: the slider measures where it lies afresh. */
@@ -79,15 +79,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.sMedium,
   },
   title: {
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 15,
     lineHeight: 20,
     color: Colors.title,
     textAlign: 'center',
   },
-  price: { fontFamily: 'Ubuntu-Bold', fontSize: 36 },
+  price: { fontFamily: FontFamilies.bold, fontSize: 36 },
   recommended: {
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 16,
     color: Colors.greenLight,
     height: 80,

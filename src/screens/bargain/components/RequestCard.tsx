@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, Images } from '../../../res';
+import { Colors, FontFamilies, Images } from '../../../res';
 
 type Props = { bookingMode?: string };
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   figures: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   figure: {
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 14,
     color: Colors.title,
     marginLeft: 6,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   price: {
     marginLeft: 'auto',
-    fontFamily: 'Ubuntu-Bold',
+    fontFamily: FontFamilies.bold,
     fontSize: 22,
     color: Colors.greenMedium,
   },
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   place: {
     flex: 1,
     marginLeft: 10,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 15,
     color: Colors.title,
   },

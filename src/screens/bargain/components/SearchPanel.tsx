@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pulse } from 'react-native-animated-spinkit';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { searchWindowMs } from '../../../core/ride/bargainPhase';
 import { AnimatedLoadingDots } from './AnimatedLoadingDots';
 import { PickupLiteMap } from './PickupLiteMap';
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
   label: {
     width: 170,
     textAlign: 'center',
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 13,
     color: Colors.title,
     marginBottom: 4,
   },
-  searching: { fontFamily: 'Ubuntu-Regular', fontSize: 16, color: Colors.title, marginTop: 12 },
+  searching: { fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.title, marginTop: 12 },
   dots: { color: Colors.primary, fontSize: 80, letterSpacing: -7, lineHeight: 90 },
 });

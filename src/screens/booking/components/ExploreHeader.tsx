@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import { averageRatingOf } from '../../../core/store/selectors';
-import { Colors, Images, SVGImages } from '../../../res';
+import { Colors, FontFamilies, Images, SVGImages } from '../../../res';
 
 type Navigation = { navigate: (name: string) => void };
 
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   lines: { marginLeft: 8, alignItems: 'flex-start' },
-  points: { fontFamily: 'Ubuntu-Medium', fontSize: 12, color: Colors.title },
+  points: { fontFamily: FontFamilies.medium, fontSize: 12, color: Colors.title },
   unit: { fontSize: 10 },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.sLight, marginVertical: 2 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', minHeight: 14 },
-  rating: { marginLeft: 4, fontFamily: 'Ubuntu-Medium', fontSize: 12, color: Colors.title },
+  rating: { marginLeft: 4, fontFamily: FontFamilies.medium, fontSize: 12, color: Colors.title },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, strings } from '../../../res';
+import { Colors, FontFamilies, strings } from '../../../res';
 
 // Fixed texts, the same in both languages.
 const fares = {
@@ -41,10 +41,10 @@ export function FareTable({ vehicle }: { vehicle: keyof typeof fares }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Ubuntu-Regular', fontSize: 14, lineHeight: 20, color: Colors.sDark },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 20, color: Colors.sDark },
   centred: { textAlign: 'center' },
   rows: { marginVertical: 12, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  amount: { fontFamily: 'Ubuntu-Medium', fontSize: 14, color: Colors.sDark },
+  amount: { fontFamily: FontFamilies.medium, fontSize: 14, color: Colors.sDark },
   notice: { color: Colors.cinnabar },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Images, strings, SVGImages } from '../../../res';
+import { Colors, FontFamilies, Images, strings, SVGImages } from '../../../res';
 
 type Props = { name: string; onPress: () => void };
 
@@ -41,14 +41,14 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 15,
     color: Colors.title,
   },
   caption: {
     marginTop: 4,
     marginLeft: 22,
-    fontFamily: 'Ubuntu-Light',
+    fontFamily: FontFamilies.light,
     fontSize: 12,
     color: Colors.subTitle,
   },

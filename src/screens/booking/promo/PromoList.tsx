@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import type { PromoItem } from '../../../core/store/types';
-import { Colors, Images, strings, SVGImages } from '../../../res';
+import { Colors, FontFamilies, Images, strings, SVGImages } from '../../../res';
 import { PromoCard } from './PromoCard';
 
 export type PromoListProps = {
@@ -65,15 +65,15 @@ export function PromoList({ filter, exploreScreen = false }: PromoListProps) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { fontFamily: 'Ubuntu-Medium', fontSize: 16, color: Colors.title, marginLeft: 8 },
-  greeting: { fontFamily: 'Ubuntu-Regular', fontSize: 14, color: Colors.title, marginBottom: 2 },
+  title: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.title, marginLeft: 8 },
+  greeting: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.title, marginBottom: 2 },
   name: { color: Colors.primary },
   cardGap: { marginTop: 10 },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   noteText: {
     flex: 1,
     marginLeft: 6,
-    fontFamily: 'Ubuntu-Light',
+    fontFamily: FontFamilies.light,
     fontSize: 11,
     color: Colors.grayDark,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { PromoList } from './PromoList';
 
 // The Offers tab (and the main stack's "Promo"): what the store holds, never a fetch of its own.
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: {
     marginTop: 16,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 20,
     color: Colors.title,
     textAlign: 'center',

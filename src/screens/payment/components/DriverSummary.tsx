@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
-import { Colors, Images } from '../../../res';
+import { Colors, FontFamilies, Images } from '../../../res';
 import { ratingOneDecimal } from '../driverText';
 
 type Props = {
@@ -10,7 +10,7 @@ type Props = {
   name?: unknown;
   nameColor: string;
   /** The drawer writes the name in medium type, the rating screen in regular. */
-  nameFont?: 'Ubuntu-Medium' | 'Ubuntu-Regular';
+  nameFont?: typeof FontFamilies.medium | typeof FontFamilies.regular;
 };
 
 /** The driver's picture with the verified mark, rating, badge and name. */
@@ -19,7 +19,7 @@ export function DriverSummary({
   ratings,
   name,
   nameColor,
-  nameFont = 'Ubuntu-Medium',
+  nameFont = FontFamilies.medium,
 }: Props) {
   const address = displayText(avatarUrl);
   return (
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   verified: { position: 'absolute', left: 40, top: 32 },
   details: { marginLeft: 12, flex: 1 },
   ratingLine: { flexDirection: 'row', alignItems: 'center' },
-  rating: { fontFamily: 'Ubuntu-Regular', fontSize: 14, color: Colors.grayDark, marginLeft: 4 },
+  rating: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.grayDark, marginLeft: 4 },
   upright: { width: 1, height: 15, marginHorizontal: 8, backgroundColor: Colors.line },
   name: { fontSize: 18, maxWidth: 220, marginTop: 2 },
 });

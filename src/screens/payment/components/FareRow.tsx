@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../res';
+import { Colors, FontFamilies } from '../../../res';
 
 type Props = {
   label: string;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   indent: { paddingLeft: 10 },
-  text: { fontFamily: 'Ubuntu-Regular', fontSize: 14, color: Colors.subTitle },
-  strong: { fontFamily: 'Ubuntu-Medium', color: Colors.bonJour },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.subTitle },
+  strong: { fontFamily: FontFamilies.medium, color: Colors.bonJour },
   mark: { fontSize: 10 },
 });

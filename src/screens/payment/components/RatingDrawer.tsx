@@ -5,7 +5,7 @@ import { RoundedButton } from '../../../components/RoundedButton';
 import { displayText } from '../../../core/display/displayText';
 import { moneyText } from '../../../core/display/moneyAmount';
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { bookingTime, plateLines } from '../driverText';
 import { DriverSummary } from './DriverSummary';
 import { StarRow } from './StarRow';
@@ -111,13 +111,13 @@ const styles = StyleSheet.create({
   skip: {
     minWidth: 50,
     textAlign: 'right',
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 18,
     color: Colors.grayDark,
   },
   divider: { height: 0.75, marginVertical: 20, backgroundColor: Colors.sLight, opacity: 0.3 },
   question: {
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 18,
     color: Colors.sDark,
     textAlign: 'center',
@@ -134,13 +134,13 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: Colors.vulcan,
   },
-  plateTop: { fontFamily: 'Ubuntu-Regular', fontSize: 10, color: Colors.grayLight },
-  plateBottom: { fontFamily: 'Ubuntu-Medium', fontSize: 15, color: Colors.grayLight },
-  vehicle: { fontFamily: 'Ubuntu-Medium', fontSize: 14, color: Colors.grayDark, marginTop: 2 },
+  plateTop: { fontFamily: FontFamilies.regular, fontSize: 10, color: Colors.grayLight },
+  plateBottom: { fontFamily: FontFamilies.medium, fontSize: 15, color: Colors.grayLight },
+  vehicle: { fontFamily: FontFamilies.medium, fontSize: 14, color: Colors.grayDark, marginTop: 2 },
   priceColumn: { alignItems: 'flex-end' },
-  price: { fontFamily: 'Ubuntu-Regular', fontSize: 50, color: Colors.greenMedium, lineHeight: 56 },
-  priceMark: { fontFamily: 'Ubuntu-Medium', fontSize: 25 },
-  time: { fontFamily: 'Ubuntu-Regular', fontSize: 14, color: Colors.greenMedium },
+  price: { fontFamily: FontFamilies.regular, fontSize: 50, color: Colors.greenMedium, lineHeight: 56 },
+  priceMark: { fontFamily: FontFamilies.medium, fontSize: 25 },
+  time: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.greenMedium },
   submitArea: { flex: 1, justifyContent: 'center' },
   submit: { alignSelf: 'stretch' },
 });

@@ -11,7 +11,7 @@ import {
 import { Wave } from 'react-native-animated-spinkit';
 
 import { RoundedButton } from '../../../components/RoundedButton';
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import type { ReceiptFigures } from '../fareFigures';
 import { FareRow } from './FareRow';
 
@@ -149,13 +149,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 17,
     paddingTop: 20,
   },
-  title: { fontFamily: 'Ubuntu-Medium', fontSize: 20, color: Colors.vulcan },
+  title: { fontFamily: FontFamilies.medium, fontSize: 20, color: Colors.vulcan },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },
-  totalLabel: { fontFamily: 'Ubuntu-Regular', fontSize: 18, color: Colors.vulcan },
+  totalLabel: { fontFamily: FontFamilies.regular, fontSize: 18, color: Colors.vulcan },
   chevron: { marginLeft: 8 },
   totalAmount: {
     marginLeft: 'auto',
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 30,
     color: Colors.greenMedium,
   },
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   waiting: { alignItems: 'center' },
   waitingText: {
     marginTop: 16,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 16,
     lineHeight: 22,
     color: Colors.subTitle,

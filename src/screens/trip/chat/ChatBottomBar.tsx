@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Images } from '../../../res';
+import { Colors, FontFamilies, Images } from '../../../res';
 import { stripIcons } from './chatIconCodes';
 
 type Props = {
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     lineHeight: 16,
     paddingVertical: 8,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 14,
     color: Colors.grayDark,
   },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Circle } from 'react-native-animated-spinkit';
 
 import type { CornerStyle } from '../../../core/store/types';
-import { Colors } from '../../../res';
+import { Colors, FontFamilies } from '../../../res';
 import { chatIconOf } from './chatIconCodes';
 
 type Props = {
@@ -96,14 +96,14 @@ const styles = StyleSheet.create({
   bubble: { paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
   ownBubble: { backgroundColor: Colors.sMedium },
   driverBubble: { backgroundColor: Colors.grayLight },
-  text: { fontFamily: 'Ubuntu-Regular', fontSize: 14, lineHeight: 19 },
+  text: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 19 },
   ownText: { color: Colors.white },
   // Dark text on the light bubble.
   driverText: { color: Colors.sDark },
   label: {
     marginTop: 4,
     marginBottom: 6,
-    fontFamily: 'Ubuntu-Light',
+    fontFamily: FontFamilies.light,
     fontSize: 10,
     color: Colors.grayDark,
   },

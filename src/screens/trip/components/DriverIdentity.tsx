@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
 import type { BookingDriver } from '../../../core/store/types';
-import { Colors, Images } from '../../../res';
+import { Colors, FontFamilies, Images } from '../../../res';
 import { ratingText } from '../tripFigures';
 import { DriverAvatar } from './DriverAvatar';
 
 // Dark type on the light ride card, light type on the chat's dark header.
 const tones = {
-  card: { color: Colors.sDark, fontFamily: 'Ubuntu-Medium' },
-  header: { color: Colors.grayLight, fontFamily: 'Ubuntu-Regular' },
+  card: { color: Colors.sDark, fontFamily: FontFamilies.medium },
+  header: { color: Colors.grayLight, fontFamily: FontFamilies.regular },
 };
 
 type Props = { driver: BookingDriver | undefined; tone: keyof typeof tones };
@@ -41,7 +41,7 @@ export function DriverIdentity({ driver, tone }: Props) {
 const styles = StyleSheet.create({
   details: { flex: 1, minWidth: 0, marginHorizontal: 12 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { marginLeft: 4, fontFamily: 'Ubuntu-Medium', fontSize: 14 },
+  rating: { marginLeft: 4, fontFamily: FontFamilies.medium, fontSize: 14 },
   divider: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.line },
   name: { marginTop: 4, fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
-import { Colors } from '../../../res';
+import { Colors, FontFamilies } from '../../../res';
 
 export type IssueOption = { id: number; title: string };
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   cardOn: { backgroundColor: Colors.cinnabar },
   title: {
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 16,
     color: Colors.grayDark,
     textAlign: 'center',

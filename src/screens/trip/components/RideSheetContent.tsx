@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moneyText } from '../../../core/display/moneyAmount';
 import { services } from '../../../core/services';
 import type { BookingRecord } from '../../../core/store/types';
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { shareRideText } from '../shareRideText';
 import { PickUpCard } from './PickUpCard';
 import { TripInfoCard } from './TripInfoCard';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   nub: { alignItems: 'center', paddingVertical: 10 },
   title: {
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 18,
     color: Colors.primary,
     marginBottom: 12,
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 10,
   },
-  tripInfo: { fontFamily: 'Ubuntu-Medium', fontSize: 16, color: Colors.greenMedium },
-  fare: { fontFamily: 'Ubuntu-Bold', fontSize: 22, color: Colors.greenMedium },
-  rupee: { fontFamily: 'Ubuntu-Regular', fontSize: 14 },
+  tripInfo: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.greenMedium },
+  fare: { fontFamily: FontFamilies.bold, fontSize: 22, color: Colors.greenMedium },
+  rupee: { fontFamily: FontFamilies.regular, fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  actionText: { marginLeft: 8, fontFamily: 'Ubuntu-Medium', fontSize: 14 },
+  actionText: { marginLeft: 8, fontFamily: FontFamilies.medium, fontSize: 14 },
   dimmed: { opacity: 0.4 },
 });

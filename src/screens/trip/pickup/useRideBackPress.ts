@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { toggleToast } from '../../../core/store/actions/general';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { ToastTypes } from '../../../core/store/types';
 import { strings } from '../../../res';
 import { installRideBackHandler, removeRideBackHandler } from './rideBackHandler';
 
@@ -19,7 +20,7 @@ export function useRideBackPress(closesFirst: () => boolean): void {
     closes.current = closesFirst;
   });
   useEffect(() => {
-    const warn = () => dispatch(toggleToast(true, strings('exitText'), 2));
+    const warn = () => dispatch(toggleToast(true, strings('exitText'), ToastTypes.warning));
     const closing = () => closes.current();
     let installed = installRideBackHandler(warn, closing);
     const offFocus = navigation.addListener('focus', () => {

@@ -11,7 +11,7 @@ import type { MainStackParamList } from '../../../core/navigation/routes';
 import { toggleToast } from '../../../core/store/actions/general';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, strings } from '../../../res';
+import { Colors, FontFamilies, strings } from '../../../res';
 import { Issue, type IssueOption } from '../components/Issue';
 import { tripNumber } from '../tripDetail/tripFacts';
 import { reportDriver } from './reportActions';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   question: {
     marginBottom: 20,
     fontSize: 17,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     color: Colors.title,
   },
   pair: { flexDirection: 'row', gap: 12 },

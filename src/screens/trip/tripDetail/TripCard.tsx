@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, Images } from '../../../res';
+import { Colors, FontFamilies, Images } from '../../../res';
 import { DriverBlock } from '../components/DriverBlock';
 
 /** The driver and vehicle of a past booking; no action, no faded state. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     width: 70,
     marginLeft: 'auto',
     fontSize: 13,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     color: Colors.subTitle,
     textAlign: 'center',
   },

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isRecord } from '../../../core/sockets/socketRecords';
 import type { MainStackParamList } from '../../../core/navigation/routes';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { RatingStars } from '../components/RatingStars';
 import { timeConversion } from './timeConversion';
 import { TripCard } from './TripCard';
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { padding: 20, paddingBottom: 40 },
   numberRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 13, fontFamily: 'Ubuntu-Regular', color: Colors.subTitle },
-  number: { marginTop: 4, fontSize: 18, fontFamily: 'Ubuntu-Medium', color: Colors.title },
-  price: { fontSize: 22, fontFamily: 'Ubuntu-Bold', color: Colors.greenMedium },
+  label: { fontSize: 13, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  number: { marginTop: 4, fontSize: 18, fontFamily: FontFamilies.medium, color: Colors.title },
+  price: { fontSize: 22, fontFamily: FontFamilies.bold, color: Colors.greenMedium },
   struck: { textDecorationLine: 'line-through' },
   infoRow: {
     flexDirection: 'row',
@@ -122,23 +122,23 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  heading: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: Colors.title },
+  heading: { fontSize: 17, fontFamily: FontFamilies.medium, color: Colors.title },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.subTitle },
   factsRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  factText: { marginLeft: 8, fontSize: 14, fontFamily: 'Ubuntu-Regular', color: Colors.title },
+  factText: { marginLeft: 8, fontSize: 14, fontFamily: FontFamilies.regular, color: Colors.title },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   placeText: {
     flex: 1,
     marginLeft: 10,
     fontSize: 14,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     color: Colors.title,
   },
   cancelled: {
     marginTop: 24,
     fontSize: 15,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     color: Colors.cinnabar,
     textAlign: 'center',
   },
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   strip: { marginTop: 20, paddingVertical: 12, alignItems: 'center' },
-  word: { fontSize: 15, fontFamily: 'Ubuntu-Medium', color: Colors.primary },
+  word: { fontSize: 15, fontFamily: FontFamilies.medium, color: Colors.primary },
   report: { marginTop: 24, borderColor: Colors.cinnabar },
   reportText: { color: Colors.cinnabar },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { moneyAmount } from '../../../core/display/moneyAmount';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, strings } from '../../../res';
+import { Colors, FontFamilies, strings } from '../../../res';
 
 /** How the fare was paid and made up: recommended, bargained (or hospital) off, total. */
 export function TripReceipt({ item }: { item: HistoryItem }) {
@@ -45,14 +45,14 @@ export function TripReceipt({ item }: { item: HistoryItem }) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  title: { fontSize: 17, fontFamily: 'Ubuntu-Medium', color: Colors.title },
+  title: { fontSize: 17, fontFamily: FontFamilies.medium, color: Colors.title },
   paid: { alignItems: 'flex-end' },
-  payment: { fontSize: 12, fontFamily: 'Ubuntu-Regular', color: Colors.subTitle },
-  price: { fontSize: 22, fontFamily: 'Ubuntu-Bold', color: Colors.greenMedium },
+  payment: { fontSize: 12, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  price: { fontSize: 22, fontFamily: FontFamilies.bold, color: Colors.greenMedium },
   card: { marginTop: 12, padding: 15, borderRadius: 12, backgroundColor: Colors.sMedium },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 14, fontFamily: 'Ubuntu-Regular', color: Colors.subTitle },
-  value: { fontSize: 14, fontFamily: 'Ubuntu-Medium', color: Colors.title },
+  label: { fontSize: 14, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  value: { fontSize: 14, fontFamily: FontFamilies.medium, color: Colors.title },
   off: { color: Colors.cinnabar },
   divider: {
     height: StyleSheet.hairlineWidth,

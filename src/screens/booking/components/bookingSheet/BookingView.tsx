@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../../../components/RoundedButton';
 import { updateBargainModelStatus } from '../../../../core/store/actions/general';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { Colors, Images, strings } from '../../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../../res';
 import { FareBlock } from './FareBlock';
 import { useRequestRide } from './useRequestRide';
 import { VehicleTiles } from './VehicleTiles';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     color: Colors.subTitle,
     fontSize: 13,
     lineHeight: 16,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
   },
   request: { marginHorizontal: 20, marginTop: 10 },
 });

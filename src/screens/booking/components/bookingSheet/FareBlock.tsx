@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../../core/display/displayText';
 import { useAppSelector } from '../../../../core/store/hooks';
-import { Colors, strings } from '../../../../res';
+import { Colors, FontFamilies, strings } from '../../../../res';
 
 /** The offered price, the words "Recommended Fare" and, for a discounted fare, its share. */
 export function FareBlock({ centred }: { centred: boolean }) {
@@ -26,12 +26,12 @@ const styles = StyleSheet.create({
   block: { flexShrink: 1 },
   centredBlock: { alignSelf: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
-  price: { color: Colors.title, fontSize: 30, lineHeight: 34, fontFamily: 'Ubuntu-Medium' },
-  label: { color: Colors.subTitle, fontSize: 13, lineHeight: 16, fontFamily: 'Ubuntu-Regular' },
+  price: { color: Colors.title, fontSize: 30, lineHeight: 34, fontFamily: FontFamilies.medium },
+  label: { color: Colors.subTitle, fontSize: 13, lineHeight: 16, fontFamily: FontFamilies.regular },
   discount: {
     color: Colors.greenMedium,
     fontSize: 13,
     lineHeight: 16,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
   },
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { updateEndPoint } from '../../../../core/store/actions/general';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { Colors, Images, strings } from '../../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../../res';
 import { type PlacePick, PlaceSearchBox, type PlaceSearchBoxHandle } from '../PlaceSearchBox';
 import type { SheetRef } from './sheetTypes';
 
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 12,
     color: Colors.grayDark,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 16,
   },
 });

@@ -5,7 +5,7 @@ import { updateEndPoint } from '../../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { NearbyHospital } from '../../../../core/store/types';
 import { Marker } from '../../../../platform/map';
-import { Images } from '../../../../res';
+import { FontFamilies, Images } from '../../../../res';
 
 type Placed = { name: string; latitude: number; longitude: number };
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     lineHeight: 30,
-    fontFamily: 'Ubuntu-Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 12,
     color: '#d59563',
   },
