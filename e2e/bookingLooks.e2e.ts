@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, control, openApp } from './fixture';
+import { artifacts, boxOf, control, meet, openApp, type Box } from './fixture';
 import { bookThroughTheApp, returningPassenger } from './rideRoad';
 import type { Language } from './signInRoad';
 
@@ -16,17 +16,6 @@ const texts = {
   English: { header: 'Offering Your Price', raise: /^Seems like all zentors are not happy/ },
   Nepali: { header: 'तपाईंको मूल्य प्रस्ताव', raise: /^सबै जेन्टरहरु खुशी छैनन/ },
 } as const;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'drawn');
-  return box;
-}
-
-const meet = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const onScreen = (box: Box) =>
   box.x >= 0 &&

@@ -1,9 +1,16 @@
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { claimExportDir } from '../scripts/exportClaim.cjs';
 import { demoProjectId } from '../standin/auth/index';
@@ -260,3 +267,16 @@ export async function backendRequests(since = 0): Promise<LoggedRequest[]> {
   const entries = (await control.get(`log?kind=request&since=${since}`)) as LoggedRequest[];
   return entries.filter((entry) => entry.method !== 'OPTIONS');
 }
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a drawn element stands on the page; fails when it is not drawn. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'drawn');
+  return box;
+}
+
+/** Whether two boxes overlap. */
+export const meet = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptedRide as acceptRide, type Tokens } from './acceptedRide';
-import { control } from './fixture';
+import { boxOf, control, meet } from './fixture';
 import { rideWorld, signedInOnTabs } from './rideRoad';
 import { sees } from './signInRoad';
 
@@ -65,6 +65,12 @@ test(
     await sees(page, 'Baneshwor, Kathmandu');
     // The marker appears with the first report and then moves with the glides.
     await page.getByLabel('Driver', { exact: true }).waitFor({ timeout: 15000 });
+    // The web map's zoom buttons stand clear of the emergency call button above them.
+    const emergency = await boxOf(page.getByLabel('emergency call', { exact: true }));
+    for (const button of ['in', 'out']) {
+      const zoom = await boxOf(page.locator(`.leaflet-control-zoom-${button}`));
+      assert.ok(!meet(zoom, emergency), `zoom ${button} under the emergency call button`);
+    }
     const first = await driverBox(page);
     await page.waitForTimeout(4000);
     const later = await driverBox(page);

@@ -24,6 +24,7 @@ export function MapView({
   userLocationUpdateIntervalMs = 5000,
   zoomEnabled = true,
   zoomControlEnabled = false,
+  zoomControlTop = zoomMargin,
   scrollEnabled = true,
   children,
   ...listeners
@@ -66,7 +67,7 @@ export function MapView({
       const controls = zoom?.getContainer();
       if (!controls) return;
       const hidden = Math.max(0, -element.getBoundingClientRect().top);
-      controls.style.marginTop = `${hidden + zoomMargin}px`;
+      controls.style.marginTop = `${hidden + zoomControlTop}px`;
       controls.style.marginRight = `${zoomMargin}px`;
     };
     let placed = false;
@@ -109,7 +110,7 @@ export function MapView({
       waiting.current = [];
       setMap(null);
     };
-  }, [liteMode, scrollEnabled, zoomControlEnabled, zoomEnabled, on]);
+  }, [liteMode, scrollEnabled, zoomControlEnabled, zoomControlTop, zoomEnabled, on]);
 
   useImperativeHandle(ref, () => {
     // Asked before the map has a size, a move waits for its first fit. A map hidden later (a

@@ -62,6 +62,11 @@ export type MapViewProps = {
   showsCompass?: boolean;
   zoomEnabled?: boolean;
   zoomControlEnabled?: boolean;
+  /**
+   * On the web, how far below the map's visible top its zoom buttons stand (16 by default), so
+   * they clear a screen's own button at the top right. The phone draws them at the bottom.
+   */
+  zoomControlTop?: number;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
   scrollEnabled?: boolean;

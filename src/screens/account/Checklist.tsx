@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { DirectionalShadow } from '../../components/DirectionalShadow';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Colors, FontFamilies, Images, type PictureProps, type StringKey, strings } from '../../res';
+import {
+  Colors,
+  FontFamilies,
+  Images,
+  type PictureProps,
+  type StringKey,
+  strings,
+} from '../../res';
 
 const advice: [ComponentType<PictureProps>, StringKey][] = [
   [Images.covid, 'covidSafety'],

@@ -96,6 +96,11 @@ const styles = StyleSheet.create({
   thumbs: { flexDirection: 'row' },
   thumbGap: { marginLeft: 30 },
   helpful: { marginTop: 10, fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.title },
-  reply: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.title, textAlign: 'center' },
+  reply: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: Colors.title,
+    textAlign: 'center',
+  },
   count: { color: Colors.primary },
 });

@@ -115,7 +115,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { paddingBottom: 20 },
   rows: { paddingLeft: 56, paddingBottom: 6 },
-  row: { paddingVertical: 10, fontFamily: FontFamilies.regular, fontSize: 15, color: Colors.subTitle },
+  row: {
+    paddingVertical: 10,
+    fontFamily: FontFamilies.regular,
+    fontSize: 15,
+    color: Colors.subTitle,
+  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

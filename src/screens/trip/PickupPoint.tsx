@@ -129,6 +129,7 @@ export function PickupPoint() {
         showsCompass={false}
         zoomEnabled
         zoomControlEnabled
+        zoomControlTop={emergencyTop + emergencySize + 12}
         rotateEnabled={false}
         onMapReady={mapReady}
       >
@@ -218,11 +219,15 @@ function toPoint(
     : undefined;
 }
 
+// The emergency call button at the top right: the web map's zoom buttons stand below it.
+const emergencyTop = 20;
+const emergencySize = 50;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   // Reaches above the screen, so the framed points sit higher than the visible centre.
   map: { position: 'absolute', top: -225, left: 0, right: 0, bottom: 0 },
-  emergency: { position: 'absolute', top: 20, right: 15 },
+  emergency: { position: 'absolute', top: emergencyTop, right: 15 },
   locate: { position: 'absolute', right: 15, bottom: 260 },
   sheet: {
     borderTopLeftRadius: 20,

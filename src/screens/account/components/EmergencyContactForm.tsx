@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Variables } from '../../../core/config';
-import { Colors, strings } from '../../../res';
+import { Colors, FontFamilies, strings } from '../../../res';
 import type { DialCountry } from '../dialCountries';
 import { RoundedTextInput } from './RoundedTextInput';
 
@@ -67,7 +67,12 @@ export function EmergencyContactForm(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   form: { flex: 1, padding: 16 },
-  caption: { marginBottom: 12, fontFamily: 'Ubuntu-Regular', fontSize: 14, color: Colors.grayDark },
+  caption: {
+    marginBottom: 12,
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: Colors.grayDark,
+  },
   field: { marginBottom: 14 },
   blank: { width: 20, alignSelf: 'stretch' },
   button: { alignSelf: 'center', width: Variables.screenWidth * 0.85, marginBottom: 30 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Variables } from '../../../core/config';
 import type { EmergencyContact } from '../../../core/store/types';
-import { Colors, Images, strings } from '../../../res';
+import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { LabelledContact } from './LabelledContact';
 
 export type ContactId = number | string;
@@ -92,20 +92,20 @@ export function EmergencyContactList({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { padding: 16 },
-  heading: { fontFamily: 'Ubuntu-Medium', fontSize: 20, color: Colors.title },
-  line: { marginTop: 6, fontFamily: 'Ubuntu-Light', fontSize: 14, color: Colors.subTitle },
+  heading: { fontFamily: FontFamilies.medium, fontSize: 20, color: Colors.title },
+  line: { marginTop: 6, fontFamily: FontFamilies.light, fontSize: 14, color: Colors.subTitle },
   divider: { height: 1, backgroundColor: Colors.sLight, marginVertical: 16 },
   empty: {
     height: Variables.screenHeight / 1.7,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: 12, fontFamily: 'Ubuntu-Regular', fontSize: 16, color: Colors.title },
+  emptyText: { marginTop: 12, fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.title },
   notice: { marginTop: 8, backgroundColor: Colors.sMedium, borderRadius: 8, padding: 14 },
-  noticeHeading: { fontFamily: 'Ubuntu-Medium', fontSize: 16, color: Colors.primary },
+  noticeHeading: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.primary },
   noticeText: {
     marginTop: 6,
-    fontFamily: 'Ubuntu-Regular',
+    fontFamily: FontFamilies.regular,
     fontSize: 14,
     lineHeight: 20,
     color: Colors.title,

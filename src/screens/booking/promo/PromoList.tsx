@@ -66,7 +66,12 @@ export function PromoList({ filter, exploreScreen = false }: PromoListProps) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.title, marginLeft: 8 },
-  greeting: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.title, marginBottom: 2 },
+  greeting: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 14,
+    color: Colors.title,
+    marginBottom: 2,
+  },
   name: { color: Colors.primary },
   cardGap: { marginTop: 10 },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },

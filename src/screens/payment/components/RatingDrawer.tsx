@@ -138,7 +138,12 @@ const styles = StyleSheet.create({
   plateBottom: { fontFamily: FontFamilies.medium, fontSize: 15, color: Colors.grayLight },
   vehicle: { fontFamily: FontFamilies.medium, fontSize: 14, color: Colors.grayDark, marginTop: 2 },
   priceColumn: { alignItems: 'flex-end' },
-  price: { fontFamily: FontFamilies.regular, fontSize: 50, color: Colors.greenMedium, lineHeight: 56 },
+  price: {
+    fontFamily: FontFamilies.regular,
+    fontSize: 50,
+    color: Colors.greenMedium,
+    lineHeight: 56,
+  },
   priceMark: { fontFamily: FontFamilies.medium, fontSize: 25 },
   time: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.greenMedium },
   submitArea: { flex: 1, justifyContent: 'center' },
