@@ -1,4 +1,5 @@
 import { Api } from '../../core/config';
+import { LoadTypes } from '../../core/http/requestTypes';
 import { doPostImage } from '../../core/http/thunks';
 import type { AppThunk } from '../../core/store';
 import type { Id } from '../../core/store/types';
@@ -16,7 +17,7 @@ export function uploadAvatar(clientId: Id, image: PickedImage): AppThunk<Promise
       doPostImage({
         url: Api.uploadAvatar,
         type: 'uploadAvatar',
-        loadType: 1,
+        loadType: LoadTypes.veil,
         data: {
           param: 'avatar',
           image: { uri: image.uri, type: image.type, name: `avatarUrl${clientId}` },

@@ -4,13 +4,13 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { Header } from '../../../components/Header';
 import { FilterButtonGroup, type RideFilter } from '../../../components/FilterButtonGroup';
+import { LoadTypes } from '../../../core/http/requestTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { HistoryItem } from '../../../core/store/types';
 import { Colors, FontFamilies, Images, strings } from '../../../res';
 import { HistoryCard } from './HistoryCard';
 import { fetchHistory } from './historyActions';
 import { visibleHistory } from './visibleHistory';
-import { LoadTypes } from '../../../core/http/requestTypes';
 
 const keyOf = (_: HistoryItem, index: number) => String(index);
 const renderCard = ({ item }: { item: HistoryItem }) => <HistoryCard {...item} />;
@@ -23,7 +23,6 @@ export function History() {
   const [filter, setFilter] = useState<RideFilter>('');
   const [showCancelled, setShowCancelled] = useState(false);
 
-  const ask = (loadType: 1 | 2) => void dispatch(fetchHistory(loadType));
   useEffect(() => {
     void dispatch(fetchHistory(LoadTypes.veil));
   }, [dispatch]);
@@ -46,7 +45,12 @@ export function History() {
         maxToRenderPerBatch={60}
         windowSize={30}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => ask(2)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void dispatch(fetchHistory(LoadTypes.pullRefresh))}
+          />
+        }
         contentContainerStyle={visible.length === 0 ? styles.emptyList : styles.list}
         ListEmptyComponent={
           <View style={styles.empty}>
