@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { alertIconCircle, alertText, Colors } from '../res';
+import { alertIconCircle, alertText, Colors, FontSizes } from '../res';
 import { AlertFrame, type AlertFrameProps } from './alertFrame/AlertFrame';
 import { Divider } from './alertFrame/Divider';
 import { RoundedButton } from './RoundedButton';
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', paddingHorizontal: 18, marginBottom: 20 },
   gap: { width: 16 },
   button: { flex: 1, height: 50 },
-  buttonText: { fontSize: 18 },
+  buttonText: { fontSize: FontSizes.lg },
 });

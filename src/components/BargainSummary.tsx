@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/index';
-import { Colors, FontFamilies, type StringKey, strings } from '../res';
+import { Colors, FontFamilies, FontSizes, type StringKey, strings } from '../res';
 
 type AmountField = 'totalBargainedAmount' | 'thisWeekBargainedAmount' | 'lastMonthBargainedAmount';
 
@@ -44,7 +44,12 @@ export function BargainSummary() {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.promoWrapper, borderRadius: 8, padding: 16 },
-  title: { fontFamily: FontFamilies.regular, fontSize: 18, color: Colors.title, marginBottom: 12 },
+  title: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.lg,
+    color: Colors.title,
+    marginBottom: 12,
+  },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -56,10 +61,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.sDark,
   },
-  label: { fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.behrSilverBullet },
+  label: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.md,
+    color: Colors.behrSilverBullet,
+  },
   amount: {
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     color: Colors.primary,
     marginLeft: 16,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, strings } from '../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../res';
 
 export type RideFilter = '' | 'BIKE' | 'CAR';
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   idle: { borderWidth: 1, borderColor: Colors.subTitle },
   caption: {
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     color: Colors.promoTitle,
     letterSpacing: 1,
     fontWeight: '500',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { NavigationService } from '../core/navigation/NavigationService';
-import { Colors, FontFamilies, Images, SVGImages } from '../res';
+import { Colors, FontFamilies, FontSizes, Images, SVGImages } from '../res';
 import { DirectionalShadow } from './DirectionalShadow';
 
 type Props = {
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.headerBackground,
   },
   item: { marginRight: 14, justifyContent: 'center' },
-  title: { fontFamily: FontFamilies.regular, fontSize: 20, color: Colors.title },
+  title: { fontFamily: FontFamilies.regular, fontSize: FontSizes.xl, color: Colors.title },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, FontFamilies } from '../res';
+import { Colors, FontFamilies, FontSizes, LineHeights } from '../res';
 import { AlertFrame, type AlertFrameProps } from './alertFrame/AlertFrame';
 
 type Props = AlertFrameProps & {
@@ -54,20 +54,25 @@ const styles = StyleSheet.create({
   },
   greeting: {
     fontFamily: FontFamilies.regular,
-    fontSize: 20,
-    lineHeight: 24,
+    fontSize: FontSizes.xl,
+    lineHeight: LineHeights.xl,
     color: Colors.grayLight,
     textAlign: 'center',
   },
   content: { paddingTop: 20, paddingHorizontal: 20 },
-  heading: { fontFamily: FontFamilies.regular, fontSize: 18, lineHeight: 22, color: Colors.sDark },
+  heading: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.lg,
+    lineHeight: LineHeights.lg,
+    color: Colors.sDark,
+  },
   title: { width: 150 },
   name: { marginBottom: 16 },
   nameGap: { height: 12 },
   body: {
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: FontSizes.md,
+    lineHeight: LineHeights.lg,
     color: Colors.grayDark,
     marginBottom: 16,
   },

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontFamilies } from '../res';
+import { Colors, FontFamilies, FontSizes } from '../res';
 
 export type RoundedButtonType = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'quintinary';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
   },
   imageBox: { alignItems: 'center', justifyContent: 'center' },
-  caption: { textTransform: 'uppercase', fontFamily: FontFamilies.medium, fontSize: 18 },
+  caption: { textTransform: 'uppercase', fontFamily: FontFamilies.medium, fontSize: FontSizes.lg },
 });
 
 const boxStyles = StyleSheet.create({

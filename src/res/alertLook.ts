@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { FontFamilies } from './fontFamilies';
+import { FontFamilies, FontSizes, LineHeights } from './typography';
 
 // The alert modals' look, shared with the screen that stands in for the no-internet alert.
 
@@ -18,7 +18,7 @@ export const alertIconCircle: ViewStyle = {
 /** An alert's title and body text, without its colour. */
 export const alertText: TextStyle = {
   fontFamily: FontFamilies.regular,
-  fontSize: 18,
-  lineHeight: 24,
+  fontSize: FontSizes.lg,
+  lineHeight: LineHeights.xl,
   textAlign: 'center',
 };

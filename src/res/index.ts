@@ -3,7 +3,7 @@ export { Audios, type AudioName } from './Audios';
 export { alertIconCircle, alertText } from './alertLook';
 export { centeredScreen } from './centeredScreen';
 export { Colors, type ColorName } from './Colors';
-export { FontFamilies } from './fontFamilies';
+export { FontFamilies, FontSizes, LineHeights } from './typography';
 export { loadFonts, type FontFamily } from './fonts';
 export { Icons, type IconFamily } from './Icons';
 export { Images, type ImageName } from './Images';

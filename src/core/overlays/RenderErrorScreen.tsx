@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../components/RoundedButton';
-import { centeredScreen, Colors, FontFamilies, Images, strings } from '../../res';
+import { centeredScreen, Colors, FontFamilies, FontSizes, Images, strings } from '../../res';
 
 /** What shows in place of a screen that could not be drawn. */
 export function RenderErrorScreen({ onBack }: { onBack: () => void }) {
@@ -20,14 +20,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 20,
     fontFamily: FontFamilies.medium,
-    fontSize: 20,
+    fontSize: FontSizes.xl,
     color: Colors.title,
     textAlign: 'center',
   },
   body: {
     marginTop: 8,
     fontFamily: FontFamilies.regular,
-    fontSize: 15,
+    fontSize: FontSizes.smPlus,
     color: Colors.subTitle,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { InformationAlert } from '../../components/InformationAlert';
-import { FontFamilies, strings } from '../../res';
+import { FontFamilies, FontSizes, strings } from '../../res';
 import { useAppSelector } from '../store/hooks';
 import { suspendedText } from './suspendedText';
 import { useTakesBackKey } from '../navigation/backGuards';
@@ -25,5 +25,5 @@ export function SuspendModal() {
 }
 
 const styles = StyleSheet.create({
-  band: { fontFamily: FontFamilies.medium, fontSize: 18 },
+  band: { fontFamily: FontFamilies.medium, fontSize: FontSizes.lg },
 });

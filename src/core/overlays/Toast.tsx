@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../res';
+import { Colors, FontFamilies, FontSizes } from '../../res';
 import { toggleToast } from '../store/actions/general';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { ToastTypes, type ToastParams } from '../store/types';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   message: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     fontFamily: FontFamilies.regular,
     color: Colors.white,
   },

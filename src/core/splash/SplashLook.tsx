@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { centeredScreen } from '../../res/centeredScreen';
 import { Colors } from '../../res/Colors';
-import { FontFamilies } from '../../res/fontFamilies';
+import { FontFamilies, FontSizes } from '../../res/typography';
 import { people } from '../../res/images/drawn/people';
 
 type Props = {
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
   screen: centeredScreen,
   footer: { position: 'absolute', bottom: 32, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  product: { fontSize: 16, fontFamily: FontFamilies.regular, color: Colors.title },
+  product: { fontSize: FontSizes.md, fontFamily: FontFamilies.regular, color: Colors.title },
   heart: { marginLeft: 6 },
   poweredBy: {
     marginTop: 6,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     fontFamily: FontFamilies.regular,
     color: Colors.tobaccoBrown,
   },

@@ -4,7 +4,7 @@ import { BargainSummary } from '../../components/BargainSummary';
 import { Header } from '../../components/Header';
 import { settings } from '../../config/settings';
 import { services } from '../../core/services';
-import { Colors, FontFamilies, Images, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, Images, LineHeights, strings } from '../../res';
 import { ProfileCard } from './components/ProfileCard';
 
 /** The account page: the profile card, the bargain totals, the support note and the hotline. */
@@ -61,17 +61,27 @@ const styles = StyleSheet.create({
     borderColor: Colors.textInputShadow,
   },
   noteTitle: { flexDirection: 'row', alignItems: 'center' },
-  important: { marginLeft: 8, fontFamily: FontFamilies.bold, fontSize: 15, color: Colors.primary },
+  important: {
+    marginLeft: 8,
+    fontFamily: FontFamilies.bold,
+    fontSize: FontSizes.smPlus,
+    color: Colors.primary,
+  },
   noteText: {
     marginTop: 8,
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: FontSizes.sm,
+    lineHeight: LineHeights.md,
     textAlign: 'justify',
     color: Colors.subTitle,
   },
   call: { marginTop: 20, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   callTexts: { marginRight: 12, alignItems: 'flex-end' },
-  callUs: { fontFamily: FontFamilies.medium, fontSize: 15, color: Colors.title },
-  hotline: { marginTop: 2, fontFamily: FontFamilies.bold, fontSize: 13, color: Colors.greenMedium },
+  callUs: { fontFamily: FontFamilies.medium, fontSize: FontSizes.smPlus, color: Colors.title },
+  hotline: {
+    marginTop: 2,
+    fontFamily: FontFamilies.bold,
+    fontSize: FontSizes.xsPlus,
+    color: Colors.greenMedium,
+  },
 });

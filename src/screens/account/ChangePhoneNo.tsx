@@ -6,7 +6,7 @@ import { Header } from '../../components/Header';
 import { RoundedButton } from '../../components/RoundedButton';
 import { toggleToast } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, FontFamilies, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, LineHeights, strings } from '../../res';
 import { RoundedTextInput } from './components/RoundedTextInput';
 import { dialCountries } from './dialCountries';
 import { checkNewPhone } from './phoneActions';
@@ -93,8 +93,13 @@ export function ChangePhoneNo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  text: { fontFamily: FontFamilies.regular, fontSize: 16, lineHeight: 22, color: Colors.subTitle },
+  text: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.md,
+    lineHeight: LineHeights.lg,
+    color: Colors.subTitle,
+  },
   field: { marginTop: 30, paddingBottom: 1, backgroundColor: Colors.textInputShadow },
-  numberText: { fontSize: 18 },
+  numberText: { fontSize: FontSizes.lg },
   button: { marginHorizontal: 20, marginBottom: 30 },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../core/navigation/routes';
-import { Colors, FontFamilies, Images, strings, SVGImages } from '../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings, SVGImages } from '../../res';
 
 export function FAQDetails() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'FAQDetails'>>();
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontFamily: FontFamilies.regular,
-    fontSize: 18,
+    fontSize: FontSizes.lg,
     color: Colors.title,
   },
   divider: { height: 0.75, marginVertical: 15, backgroundColor: Colors.eastBay, opacity: 0.5 },
-  answer: { fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.subTitle },
+  answer: { fontFamily: FontFamilies.regular, fontSize: FontSizes.md, color: Colors.subTitle },
   card: {
     marginTop: 20,
     padding: 15,
@@ -95,10 +95,15 @@ const styles = StyleSheet.create({
   },
   thumbs: { flexDirection: 'row' },
   thumbGap: { marginLeft: 30 },
-  helpful: { marginTop: 10, fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.title },
+  helpful: {
+    marginTop: 10,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.sm,
+    color: Colors.title,
+  },
   reply: {
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.title,
     textAlign: 'center',
   },

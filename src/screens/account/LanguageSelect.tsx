@@ -8,14 +8,14 @@ import { KeyLanguage, KeyLanguageSelected } from '../../core/auth/storageKeys';
 import { fetchTextsOf, getLan, type Language } from '../../core/language';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
-import { Colors, FontFamilies, Images, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../res';
 
 type Selection = '' | Language;
 
 // The two option texts are the same in both languages.
 const options: { value: Language; text: string; size: number }[] = [
-  { value: 'Nepali', text: 'नेपाली', size: 20 },
-  { value: 'English', text: 'English', size: 18 },
+  { value: 'Nepali', text: 'नेपाली', size: FontSizes.xl },
+  { value: 'English', text: 'English', size: FontSizes.lg },
 ];
 
 export function LanguageSelect() {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'flex-end', marginTop: 20, marginRight: 20 },
   heading: {
     marginTop: 80,
-    fontSize: 26,
+    fontSize: FontSizes.displaySm,
     fontFamily: FontFamilies.medium,
     color: Colors.grayLight,
     textAlign: 'center',

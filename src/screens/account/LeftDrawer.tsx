@@ -9,7 +9,7 @@ import { settings } from '../../config/settings';
 import { appVersion } from '../../platform/appManifest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
-import { Colors, FontFamilies, Icons, Images, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, Icons, Images, strings } from '../../res';
 import { moreSections, type MoreSection } from './more/moreSections';
 import { SectionHeader } from './more/SectionHeader';
 import { useSignOut } from './more/useSignOut';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 10,
     fontFamily: FontFamilies.regular,
-    fontSize: 15,
+    fontSize: FontSizes.smPlus,
     color: Colors.subTitle,
   },
   line: {
@@ -127,12 +127,17 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
   },
-  lineText: { marginLeft: 14, fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.title },
+  lineText: {
+    marginLeft: 14,
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.md,
+    color: Colors.title,
+  },
   version: {
     alignSelf: 'flex-end',
     marginRight: 20,
     marginBottom: 8,
-    fontSize: 12,
+    fontSize: FontSizes.xs,
     opacity: 0.5,
     color: Colors.title,
   },

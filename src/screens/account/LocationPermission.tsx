@@ -7,7 +7,7 @@ import { Variables } from '../../core/config';
 import { services } from '../../core/services';
 import { loading } from '../../core/store/actions/general';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Colors, FontFamilies, Images, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../res';
 import { locateAndName } from './locateAndName';
 
 const servicesOffText =
@@ -110,14 +110,14 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100 },
   title: {
     marginTop: 30,
-    fontSize: 21,
+    fontSize: FontSizes.xlPlus,
     fontFamily: FontFamilies.medium,
     color: Colors.title,
     textAlign: 'center',
   },
   description: {
     marginTop: 10,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     fontFamily: FontFamilies.light,
     color: Colors.subTitle,
     textAlign: 'center',

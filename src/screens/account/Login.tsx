@@ -5,7 +5,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { InformationAlert } from '../../components/InformationAlert';
 import { updateBlockedUserStatus } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, strings } from '../../res';
+import { Colors, FontSizes, strings } from '../../res';
 import { AuthHeader } from './components/AuthHeader';
 import { authScreenStyles } from './components/authScreenStyles';
 import { Footer } from './components/Footer';
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     paddingBottom: 1,
     backgroundColor: Colors.textInputShadow,
   },
-  numberText: { fontSize: 18 },
+  numberText: { fontSize: FontSizes.lg },
 });

@@ -6,7 +6,7 @@ import { Variables } from '../../core/config';
 import type { LoadType } from '../../core/http/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { NotificationItem } from '../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../res';
 import { NotificationCard } from './notifications/NotificationCard';
 import { fetchNotifications } from './notifications/notificationActions';
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   emptyText: {
     marginTop: 12,
     fontFamily: FontFamilies.regular,
-    fontSize: 18,
+    fontSize: FontSizes.lg,
     color: 'rgba(121, 122, 131, 0.5)',
   },
 });

@@ -5,7 +5,7 @@ import { Header } from '../../components/Header';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { SavedLocation } from '../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../res';
 import { placeName, savedPlaceSlots, type SavedPlaceSlot } from '../booking/savedPlaceSlots';
 import { LabelledLocation } from './components/LabelledLocation';
 import { deleteSavedPlace } from './savedPlaceActions';
@@ -96,6 +96,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   texts: { flex: 1, marginLeft: 12 },
-  caption: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.grayDark },
-  name: { marginTop: 4, fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.title },
+  caption: { fontFamily: FontFamilies.regular, fontSize: FontSizes.sm, color: Colors.grayDark },
+  name: {
+    marginTop: 4,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.md,
+    color: Colors.title,
+  },
 });

@@ -4,7 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Colors, FontFamilies, Images, type StringKey, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, Images, type StringKey, strings } from '../../res';
 import { LanguageRadioGroup } from './components/LanguageRadioGroup';
 import { MapThemeSwitch } from './components/MapThemeSwitch';
 import { PermissionSwitches } from './components/PermissionSwitches';
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 16,
   },
-  rowText: { fontFamily: FontFamilies.medium, fontSize: 18, color: Colors.title },
+  rowText: { fontFamily: FontFamilies.medium, fontSize: FontSizes.lg, color: Colors.title },
 });

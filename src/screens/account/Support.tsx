@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Colors, FontFamilies, Images, type StringKey, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, Images, type StringKey, strings } from '../../res';
 
 const rows: { key: StringKey; route: 'FAQ' | 'SupportForm' }[] = [
   { key: 'faqs', route: 'FAQ' },
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
   },
-  text: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 18, color: Colors.title },
+  text: { flex: 1, fontFamily: FontFamilies.regular, fontSize: FontSizes.lg, color: Colors.title },
   divider: { height: 0.75, backgroundColor: Colors.eastBay, opacity: 0.5 },
 });

@@ -6,7 +6,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { ThanksAlertModal } from '../../components/ThanksAlertModal';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, FontFamilies, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../res';
 import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
 import { sendSupportFeedback } from './supportActions';
 
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   question: {
     marginBottom: 15,
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     color: Colors.title,
   },
   input: {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.sMedium,
     fontFamily: FontFamilies.regular,
-    fontSize: 15,
+    fontSize: FontSizes.smPlus,
     color: Colors.title,
   },
 });

@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { acceptanceEnded, cancelAllOfferTimers } from '../../core/ride/bargainPhase';
 import { useAppSelector } from '../../core/store/hooks';
 import type { DriverOffer } from '../../core/store/types';
-import { Colors, FontFamilies, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../res';
 import { BargainCard, noCardSelected } from './components/BargainCard';
 import { hasStandingOffer } from './noOfferHandling';
 import { useFocusedBackPress } from './useFocusedBackPress';
@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 12,
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     color: Colors.title,
   },
-  cancel: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.primary },
+  cancel: { fontFamily: FontFamilies.medium, fontSize: FontSizes.md, color: Colors.primary },
   list: { flex: 1 },
   listContent: { paddingBottom: 16 },
 });

@@ -12,7 +12,7 @@ import {
   initialWaitingTimer,
 } from '../../core/ride/bargainPhase';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, FontFamilies, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../res';
 import { BargainModel } from './BargainModel';
 import { RequestCard } from './components/RequestCard';
 import { SearchPanel } from './components/SearchPanel';
@@ -114,5 +114,5 @@ export function VehicleRequest() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  cancel: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.primary },
+  cancel: { fontFamily: FontFamilies.medium, fontSize: FontSizes.md, color: Colors.primary },
 });

@@ -12,7 +12,7 @@ import {
 } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { VehicleType } from '../../core/store/types';
-import { Colors, FontFamilies, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../res';
 import { ExploreHeader } from './components/ExploreHeader';
 import { fetchBargainClient, fetchPersonalRating } from './exploreActions';
 import { LocationBar } from './components/LocationBar';
@@ -142,20 +142,20 @@ const styles = StyleSheet.create({
   greeting: {
     marginTop: 18,
     fontFamily: FontFamilies.light,
-    fontSize: 13,
+    fontSize: FontSizes.xsPlus,
     color: Colors.subTitle,
   },
   name: {
     marginBottom: 12,
     fontFamily: FontFamilies.medium,
-    fontSize: 20,
+    fontSize: FontSizes.xl,
     color: Colors.title,
   },
   section: {
     marginTop: 18,
     marginBottom: 10,
     fontFamily: FontFamilies.medium,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     color: Colors.title,
   },
   promo: { marginTop: 18, backgroundColor: Colors.promoWrapper, borderRadius: 12, padding: 16 },

@@ -8,7 +8,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { Variables } from '../../core/config';
 import type { MainStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Colors, FontFamilies, strings, SVGImages } from '../../res';
+import { Colors, FontFamilies, FontSizes, strings, SVGImages } from '../../res';
 import { DriverSummary } from './components/DriverSummary';
 import { StarRow } from './components/StarRow';
 import { bookingTime } from './driverText';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   time: {
     marginHorizontal: 18,
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.grayDark,
   },
   cardEdge: { marginHorizontal: 16, marginTop: 12, borderRadius: 8 },
@@ -94,6 +94,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: FontFamilies.regular, fontSize: 25, color: Colors.primary, marginBottom: 6 },
+  label: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.xxxlPlus,
+    color: Colors.primary,
+    marginBottom: 6,
+  },
   rate: { marginHorizontal: 17, marginTop: 12, marginBottom: 20 },
 });

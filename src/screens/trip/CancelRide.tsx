@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, FontFamilies, type StringKey, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, type StringKey, strings } from '../../res';
 import { Issue, type IssueOption } from './components/Issue';
 import { cancelBooking } from './cancelActions';
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   question: {
     fontFamily: FontFamilies.medium,
-    fontSize: 20,
+    fontSize: FontSizes.xl,
     color: Colors.title,
     marginTop: 20,
     marginBottom: 30,

@@ -5,7 +5,7 @@ import { setCornerStyle } from '../../core/store/actions/booking';
 import { updateUnreadMessageCount } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ChatMessage } from '../../core/store/types';
-import { Colors, FontFamilies, strings } from '../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../res';
 import { ChatBottomBar } from './chat/ChatBottomBar';
 import { ChatHeader } from './chat/ChatHeader';
 import { ChatLine } from './chat/ChatLine';
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   listFrame: { flex: 1 },
   list: { paddingHorizontal: 15, paddingVertical: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.primary },
+  emptyText: { fontFamily: FontFamilies.regular, fontSize: FontSizes.md, color: Colors.primary },
 });

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Variables } from '../../../core/config';
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 
 export const codeLength = 6;
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   // six boxes fill the width less 76: centred, the row keeps 38 free on each side
   row: { flexDirection: 'row', alignSelf: 'center', marginTop: 30 },
   box: { width: boxWidth, height: 58, alignItems: 'center', justifyContent: 'flex-end' },
-  digit: { fontSize: 32, fontFamily: FontFamilies.bold, color: Colors.grayLight },
+  digit: { fontSize: FontSizes.displayLg, fontFamily: FontFamilies.bold, color: Colors.grayLight },
   underline: { width: 32, height: 2, backgroundColor: Colors.grayDark, marginTop: 4 },
   input: {
     position: 'absolute',
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     color: 'transparent',
-    fontSize: 32,
+    fontSize: FontSizes.displayLg,
     backgroundColor: 'transparent',
   },
 });

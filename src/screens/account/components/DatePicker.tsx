@@ -8,7 +8,7 @@ import { dayjs } from '../../../core/dateLocale';
 import { getLan } from '../../../core/language';
 import { updateIsDatePickerVisible } from '../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 import { earliestBirthDate, latestBirthDate } from './datePickerLimits';
 import { dateWheelItems } from './dateWheelItems';
 import { renderSyncedList } from './SyncedWheelList';
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   // heading, wheel and buttons leave 12 below the buttons in the 350 sheet
   heading: {
     marginTop: 14,
-    fontSize: 22,
+    fontSize: FontSizes.xxl,
     fontFamily: FontFamilies.medium,
     color: Colors.primary,
     textAlign: 'center',
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   wheelText: { color: Colors.sLight },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, gap: 15 },
   button: { flex: 1, height: 50 },
-  buttonText: { fontSize: 18 },
+  buttonText: { fontSize: FontSizes.lg },
 });
 
 const buttonLook = { style: styles.button, textStyle: styles.buttonText };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Variables } from '../../../core/config';
-import { Colors, FontFamilies, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../../res';
 import type { DialCountry } from '../dialCountries';
 import { RoundedTextInput } from './RoundedTextInput';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   caption: {
     marginBottom: 12,
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.grayDark,
   },
   field: { marginBottom: 14 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Variables } from '../../../core/config';
 import type { EmergencyContact } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, LineHeights, strings } from '../../../res';
 import { LabelledContact } from './LabelledContact';
 
 export type ContactId = number | string;
@@ -92,22 +92,32 @@ export function EmergencyContactList({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { padding: 16 },
-  heading: { fontFamily: FontFamilies.medium, fontSize: 20, color: Colors.title },
-  line: { marginTop: 6, fontFamily: FontFamilies.light, fontSize: 14, color: Colors.subTitle },
+  heading: { fontFamily: FontFamilies.medium, fontSize: FontSizes.xl, color: Colors.title },
+  line: {
+    marginTop: 6,
+    fontFamily: FontFamilies.light,
+    fontSize: FontSizes.sm,
+    color: Colors.subTitle,
+  },
   divider: { height: 1, backgroundColor: Colors.sLight, marginVertical: 16 },
   empty: {
     height: Variables.screenHeight / 1.7,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: 12, fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.title },
+  emptyText: {
+    marginTop: 12,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.md,
+    color: Colors.title,
+  },
   notice: { marginTop: 8, backgroundColor: Colors.sMedium, borderRadius: 8, padding: 14 },
-  noticeHeading: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.primary },
+  noticeHeading: { fontFamily: FontFamilies.medium, fontSize: FontSizes.md, color: Colors.primary },
   noticeText: {
     marginTop: 6,
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: FontSizes.sm,
+    lineHeight: LineHeights.md,
     color: Colors.title,
   },
   button: { alignSelf: 'center', width: Variables.screenWidth * 0.85, marginBottom: 30 },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 
 type Props = {
   label: string;
@@ -67,7 +67,7 @@ export function FieldCard({
 }
 
 export const fieldTextStyle = {
-  fontSize: 18,
+  fontSize: FontSizes.lg,
   fontFamily: FontFamilies.regular,
   color: Colors.title,
 } as const;
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   image: { marginRight: 10 },
   column: { flex: 1 },
-  label: { fontSize: 16, fontFamily: FontFamilies.regular, color: Colors.grayDark },
+  label: { fontSize: FontSizes.md, fontFamily: FontFamilies.regular, color: Colors.grayDark },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   input: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { Colors, FontFamilies, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../../res';
 
 type Props = { style?: StyleProp<TextStyle> };
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     left: 30,
     right: 30,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     fontFamily: FontFamilies.light,
     color: Colors.grayLight,
   },

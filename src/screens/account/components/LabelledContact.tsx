@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { MenuStrip } from './MenuStrip';
 
 type Props = {
@@ -52,6 +52,11 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 8, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 14 },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.title },
-  phone: { marginTop: 4, fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.grayDark },
+  name: { fontFamily: FontFamilies.medium, fontSize: FontSizes.md, color: Colors.title },
+  phone: {
+    marginTop: 4,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.sm,
+    color: Colors.grayDark,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies, type ImageName, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, type ImageName, Images } from '../../../res';
 import { MenuStrip } from './MenuStrip';
 
 type Props = {
@@ -48,6 +48,11 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.grayDark },
-  location: { marginTop: 4, fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.title },
+  title: { fontFamily: FontFamilies.regular, fontSize: FontSizes.sm, color: Colors.grayDark },
+  location: {
+    marginTop: 4,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.md,
+    color: Colors.title,
+  },
 });

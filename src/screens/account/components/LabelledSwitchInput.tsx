@@ -11,7 +11,7 @@ import {
 
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
 import type { PictureProps } from '../../../res';
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 
 // react-native-web colours the thumb of an "on" switch from a prop of its own; native ignores it.
 const webThumb = { activeThumbColor: Colors.primary } as Partial<SwitchProps>;
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   },
   picture: { marginRight: 10 },
   texts: { flex: 1, marginRight: 10 },
-  label: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.sLight },
-  title: { fontFamily: FontFamilies.regular, fontSize: 18, color: Colors.title },
+  label: { fontFamily: FontFamilies.regular, fontSize: FontSizes.sm, color: Colors.sLight },
+  title: { fontFamily: FontFamilies.regular, fontSize: FontSizes.lg, color: Colors.title },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 
 type Props = { source: string; rating: number | undefined; editing: boolean; onPress: () => void };
 
@@ -71,7 +71,17 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.title,
   },
-  pillText: { marginLeft: 4, fontFamily: FontFamilies.medium, fontSize: 12, color: Colors.sDark },
+  pillText: {
+    marginLeft: 4,
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.xs,
+    color: Colors.sDark,
+  },
   below: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  belowText: { marginLeft: 4, fontFamily: FontFamilies.medium, fontSize: 13, color: Colors.title },
+  belowText: {
+    marginLeft: 4,
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.xsPlus,
+    color: Colors.title,
+  },
 });

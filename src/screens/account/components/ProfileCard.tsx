@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { averageRatingOf } from '../../../core/store/selectors';
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import coverPics from '../../../res/images/coverPics.png';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -93,14 +93,29 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: Colors.sDark,
   },
-  points: { fontFamily: FontFamilies.medium, fontSize: 13, color: Colors.title },
-  unit: { fontSize: 9 },
+  points: { fontFamily: FontFamilies.medium, fontSize: FontSizes.xsPlus, color: Colors.title },
+  unit: { fontSize: FontSizes.xxxs },
   divider: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.subTitle },
-  rating: { marginLeft: 4, fontFamily: FontFamilies.medium, fontSize: 13, color: Colors.title },
+  rating: {
+    marginLeft: 4,
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.xsPlus,
+    color: Colors.title,
+  },
   details: { marginTop: 24, paddingHorizontal: 16 },
   // the pill stands at the right of the name's line
-  name: { marginRight: 120, fontFamily: FontFamilies.bold, fontSize: 17, color: Colors.title },
-  line: { marginTop: 4, fontFamily: FontFamilies.regular, fontSize: 13, color: Colors.subTitle },
+  name: {
+    marginRight: 120,
+    fontFamily: FontFamilies.bold,
+    fontSize: FontSizes.mdPlus,
+    color: Colors.title,
+  },
+  line: {
+    marginTop: 4,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.xsPlus,
+    color: Colors.subTitle,
+  },
   edit: {
     marginTop: 16,
     marginHorizontal: 16,
@@ -111,5 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editText: { fontFamily: FontFamilies.medium, fontSize: 15, color: Colors.primary },
+  editText: { fontFamily: FontFamilies.medium, fontSize: FontSizes.smPlus, color: Colors.primary },
 });

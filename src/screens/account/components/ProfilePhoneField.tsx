@@ -1,6 +1,6 @@
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors, FontFamilies, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../../res';
 import { flagOf, phoneWithoutDialCode } from '../profilePhone';
 import { LabelledInput } from './LabelledInput';
 
@@ -38,5 +38,5 @@ export function ProfilePhoneField({ phoneNo, country, editing, style }: Props) {
 const styles = StyleSheet.create({
   dial: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { width: 20, height: 20, marginRight: 6 },
-  code: { fontFamily: FontFamilies.regular, fontSize: 15 },
+  code: { fontFamily: FontFamilies.regular, fontSize: FontSizes.smPlus },
 });

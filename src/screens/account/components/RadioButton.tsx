@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 
 type Props = {
   radioName?: string;
@@ -69,7 +69,7 @@ export function RadioButton({
 const styles = StyleSheet.create({
   touch: { flexDirection: 'row', alignItems: 'center' },
   label: {
-    fontSize: 18,
+    fontSize: FontSizes.lg,
     fontFamily: FontFamilies.regular,
     color: Colors.title,
     marginRight: 6,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../../res';
 
 type Props = { secondsLeft: number; onResend: () => void };
 
@@ -23,6 +23,6 @@ export function ResendLink({ secondsLeft, onResend }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginBottom: 30 },
-  question: { fontSize: 14, fontFamily: FontFamilies.regular, color: Colors.subTitle },
-  link: { fontSize: 14, fontFamily: FontFamilies.medium, color: Colors.primary },
+  question: { fontSize: FontSizes.sm, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  link: { fontSize: FontSizes.sm, fontFamily: FontFamilies.medium, color: Colors.primary },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 import { type DialCountry, dialCountries, dialCountryNamed } from '../dialCountries';
 
 type Props = {
@@ -159,14 +159,14 @@ const styles = StyleSheet.create({
     borderRightColor: Colors.subTitle,
   },
   flag: { width: 20, height: 20, marginRight: 8 },
-  code: { fontSize: 16, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  code: { fontSize: FontSizes.md, fontFamily: FontFamilies.regular, color: Colors.subTitle },
   // minWidth 0: without it the input keeps its intrinsic width and pushes the row sideways
   input: {
     flex: 1,
     minWidth: 0,
     height: '100%',
     paddingHorizontal: 15,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     fontFamily: FontFamilies.regular,
     color: Colors.subTitle,
   },

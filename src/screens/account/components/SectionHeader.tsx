@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 import { TurningArrow } from './TurningArrow';
 
 type Props = { title: string; isActive: boolean };
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.textInputShadow,
   },
-  title: { fontFamily: FontFamilies.medium, fontSize: 18, color: Colors.title },
+  title: { fontFamily: FontFamilies.medium, fontSize: FontSizes.lg, color: Colors.title },
 });

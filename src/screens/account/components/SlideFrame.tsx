@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors, FontFamilies, type PictureProps } from '../../../res';
+import { Colors, FontFamilies, FontSizes, LineHeights, type PictureProps } from '../../../res';
 
 type Props = {
   Picture: ComponentType<PictureProps>;
@@ -24,7 +24,7 @@ export function SlideFrame({ Picture, title, description, style }: Props) {
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontSize: 26,
+    fontSize: FontSizes.displaySm,
     fontFamily: FontFamilies.medium,
     color: Colors.grayLight,
     textAlign: 'center',
@@ -33,10 +33,10 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 15,
     marginHorizontal: 50,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     fontFamily: FontFamilies.regular,
     color: Colors.subTitle,
     textAlign: 'center',
-    lineHeight: 19,
+    lineHeight: LineHeights.sm,
   },
 });

@@ -4,7 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { services } from '../../../core/services';
 import type { CameraOptions, ImageSource, PickedImage } from '../../../platform/imagePicker/types';
-import { Colors, FontFamilies, Icons } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Icons } from '../../../res';
 
 type Props = {
   isVisible: boolean;
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: 10,
     fontFamily: FontFamilies.medium,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.sDark,
     textAlign: 'center',
   },

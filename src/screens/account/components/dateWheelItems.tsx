@@ -2,7 +2,7 @@ import { type RenderItem, usePickerItemHeight } from '@quidone/react-native-whee
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { dayjs, localeDigits, type DateLocale } from '../../../core/dateLocale';
-import { FontFamilies } from '../../../res';
+import { FontFamilies, FontSizes } from '../../../res';
 
 type Item = { value: number; label?: string };
 
@@ -33,5 +33,5 @@ export function dateWheelItems(locale: DateLocale): {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', fontSize: 20, fontFamily: FontFamilies.regular },
+  text: { textAlign: 'center', fontSize: FontSizes.xl, fontFamily: FontFamilies.regular },
 });

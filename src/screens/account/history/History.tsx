@@ -7,7 +7,7 @@ import { FilterButtonGroup, type RideFilter } from '../../../components/FilterBu
 import { LoadTypes } from '../../../core/http/requestTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { HistoryCard } from './HistoryCard';
 import { fetchHistory } from './historyActions';
 import { visibleHistory } from './visibleHistory';
@@ -74,13 +74,17 @@ const styles = StyleSheet.create({
   },
   // the chips line up with the switch row and the cards, not with the screen's edge
   chips: { paddingHorizontal: 20 },
-  switchLabel: { fontSize: 15, fontFamily: FontFamilies.regular, color: Colors.title },
+  switchLabel: {
+    fontSize: FontSizes.smPlus,
+    fontFamily: FontFamilies.regular,
+    color: Colors.title,
+  },
   list: { paddingBottom: 30 },
   emptyList: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 400 },
   emptyText: {
     marginTop: 16,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     fontFamily: FontFamilies.regular,
     color: Colors.subTitle,
     textAlign: 'center',

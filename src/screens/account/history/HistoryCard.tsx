@@ -4,7 +4,7 @@ import { displayText } from '../../../core/display/displayText';
 import { moneyText } from '../../../core/display/moneyAmount';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { DriverBlock } from '../../trip/components/DriverBlock';
 import { RatingStars } from '../../trip/components/RatingStars';
 import { bookingTime, ratingWord } from '../../trip/tripDetail/tripFacts';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  time: { fontSize: 13, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  time: { fontSize: FontSizes.xsPlus, fontFamily: FontFamilies.regular, color: Colors.subTitle },
   card: { backgroundColor: Colors.sMedium, borderRadius: 12, paddingHorizontal: 15 },
   top: {
     flexDirection: 'row',
@@ -79,8 +79,13 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   paid: { alignItems: 'flex-end', marginLeft: 10 },
-  payment: { fontSize: 12, fontFamily: FontFamilies.regular, color: Colors.subTitle },
-  price: { marginTop: 4, fontSize: 20, fontFamily: FontFamilies.bold, color: Colors.greenMedium },
+  payment: { fontSize: FontSizes.xs, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  price: {
+    marginTop: 4,
+    fontSize: FontSizes.xl,
+    fontFamily: FontFamilies.bold,
+    color: Colors.greenMedium,
+  },
   struck: { textDecorationLine: 'line-through' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.subTitle },
   strip: {
@@ -89,6 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  word: { fontSize: 14, fontFamily: FontFamilies.medium, color: Colors.primary },
-  cancelled: { fontSize: 14, fontFamily: FontFamilies.medium, color: Colors.cinnabar },
+  word: { fontSize: FontSizes.sm, fontFamily: FontFamilies.medium, color: Colors.primary },
+  cancelled: { fontSize: FontSizes.sm, fontFamily: FontFamilies.medium, color: Colors.cinnabar },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { TurningArrow } from '../components/TurningArrow';
 import type { MoreSection } from './moreSections';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 14,
     fontFamily: FontFamilies.medium,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     color: Colors.title,
   },
 });

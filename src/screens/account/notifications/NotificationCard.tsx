@@ -4,7 +4,7 @@ import { DirectionalShadow } from '../../../components/DirectionalShadow';
 import { displayText } from '../../../core/display/displayText';
 import { phoneTime } from '../../../core/phoneTime';
 import type { NotificationItem } from '../../../core/store/types';
-import { Colors, FontFamilies, SVGImages } from '../../../res';
+import { Colors, FontFamilies, FontSizes, SVGImages } from '../../../res';
 import { NotificationMessage } from './NotificationMessage';
 
 type Props = NotificationItem & { style?: StyleProp<ViewStyle>; iconColor?: string };
@@ -47,6 +47,16 @@ const styles = StyleSheet.create({
   shadow: { borderRadius: 12, marginBottom: 15 },
   card: { borderRadius: 12, backgroundColor: Colors.sMedium, padding: 15 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  date: { marginLeft: 8, fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.sLight },
-  title: { marginBottom: 6, fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.title },
+  date: {
+    marginLeft: 8,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.sm,
+    color: Colors.sLight,
+  },
+  title: {
+    marginBottom: 6,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.md,
+    color: Colors.title,
+  },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { services } from '../../../core/services';
 import type { NotificationItem } from '../../../core/store/types';
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes, LineHeights } from '../../../res';
 import { bodyPieces } from './bodyPieces';
 import { openableLink } from './openableLink';
 
@@ -39,8 +39,8 @@ export function NotificationMessage({ body, links }: Props) {
 const styles = StyleSheet.create({
   paragraph: {
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: FontSizes.sm,
+    lineHeight: LineHeights.md,
     color: Colors.subTitle,
   },
   link: { color: Colors.primary },

@@ -53,7 +53,10 @@ export function AnimatedLoadingDots({
   );
 }
 
+// the dots are a picture drawn in type, not a text size
+const dotFontSize = 32;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { color: '#aaa', fontSize: 32 },
+  dot: { color: '#aaa', fontSize: dotFontSize },
 });

@@ -7,7 +7,7 @@ import { moneyText } from '../../../core/display/moneyAmount';
 import { removeDriverByIndex } from '../../../core/sockets/offerList';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { DriverOffer } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { acceptRide } from '../acceptRide';
 import { armOfferTimer } from '../../../core/ride/bargainPhase';
 import { OfferTimeBar } from './OfferTimeBar';
@@ -133,12 +133,26 @@ const styles = StyleSheet.create({
   verified: { position: 'absolute', right: -2, bottom: -2 },
   details: { flex: 1, paddingRight: 8 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { fontFamily: FontFamilies.medium, fontSize: 14, color: Colors.title, marginLeft: 4 },
+  rating: {
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.sm,
+    color: Colors.title,
+    marginLeft: 4,
+  },
   upright: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.grayDark },
-  name: { fontFamily: FontFamilies.medium, fontSize: 15, color: Colors.title, marginTop: 4 },
-  vehicle: { fontFamily: FontFamilies.regular, fontSize: 13, color: Colors.subTitle },
+  name: {
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.smPlus,
+    color: Colors.title,
+    marginTop: 4,
+  },
+  vehicle: { fontFamily: FontFamilies.regular, fontSize: FontSizes.xsPlus, color: Colors.subTitle },
   divider: { width: 1, alignSelf: 'stretch', marginRight: 12, backgroundColor: Colors.line },
-  price: { fontFamily: FontFamilies.bold, fontSize: 26, color: Colors.greenMedium },
+  price: {
+    fontFamily: FontFamilies.bold,
+    fontSize: FontSizes.displaySm,
+    color: Colors.greenMedium,
+  },
   acceptArea: { overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 12 },
   accept: { height: 50, backgroundColor: Colors.greenMedium },
 });

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
-import { Colors, FontFamilies, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, LineHeights, strings } from '../../../res';
 
 type Props = {
   /** Changes at each opening: the slider measures where it lies afresh. */
@@ -67,6 +67,9 @@ export function PriceSheet({
   );
 }
 
+// the offered fare is the sheet's one big figure, not a text size
+const priceFontSize = 36;
+
 const styles = StyleSheet.create({
   sheet: {
     flex: 1,
@@ -80,15 +83,15 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FontFamilies.regular,
-    fontSize: 15,
-    lineHeight: 20,
+    fontSize: FontSizes.smPlus,
+    lineHeight: LineHeights.md,
     color: Colors.title,
     textAlign: 'center',
   },
-  price: { fontFamily: FontFamilies.bold, fontSize: 36 },
+  price: { fontFamily: FontFamilies.bold, fontSize: priceFontSize },
   recommended: {
     fontFamily: FontFamilies.medium,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     color: Colors.greenLight,
     height: 80,
     lineHeight: 80,

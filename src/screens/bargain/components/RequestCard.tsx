@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 
 type Props = { bookingMode?: string };
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   figure: {
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.title,
     marginLeft: 6,
     marginRight: 16,
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   price: {
     marginLeft: 'auto',
     fontFamily: FontFamilies.bold,
-    fontSize: 22,
+    fontSize: FontSizes.xxl,
     color: Colors.greenMedium,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontFamily: FontFamilies.regular,
-    fontSize: 15,
+    fontSize: FontSizes.smPlus,
     color: Colors.title,
   },
 });

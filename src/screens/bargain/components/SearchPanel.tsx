@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pulse } from 'react-native-animated-spinkit';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { searchWindowMs } from '../../../core/ride/bargainPhase';
 import { AnimatedLoadingDots } from './AnimatedLoadingDots';
 import { PickupLiteMap } from './PickupLiteMap';
@@ -37,6 +37,9 @@ export function SearchPanel() {
   );
 }
 
+// the dots are a picture drawn in type, not a text size
+const dotsFontSize = 80;
+
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center' },
   mapArea: { alignSelf: 'stretch', flex: 1, minHeight: 260, overflow: 'hidden' },
@@ -47,10 +50,15 @@ const styles = StyleSheet.create({
     width: 170,
     textAlign: 'center',
     fontFamily: FontFamilies.medium,
-    fontSize: 13,
+    fontSize: FontSizes.xsPlus,
     color: Colors.title,
     marginBottom: 4,
   },
-  searching: { fontFamily: FontFamilies.regular, fontSize: 16, color: Colors.title, marginTop: 12 },
-  dots: { color: Colors.primary, fontSize: 80, letterSpacing: -7, lineHeight: 90 },
+  searching: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.md,
+    color: Colors.title,
+    marginTop: 12,
+  },
+  dots: { color: Colors.primary, fontSize: dotsFontSize, letterSpacing: -7, lineHeight: 90 },
 });

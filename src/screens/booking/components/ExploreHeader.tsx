@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import { averageRatingOf } from '../../../core/store/selectors';
-import { Colors, FontFamilies, Images, SVGImages } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, SVGImages } from '../../../res';
 
 type Navigation = { navigate: (name: string) => void };
 
@@ -73,9 +73,14 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   lines: { marginLeft: 8, alignItems: 'flex-start' },
-  points: { fontFamily: FontFamilies.medium, fontSize: 12, color: Colors.title },
-  unit: { fontSize: 10 },
+  points: { fontFamily: FontFamilies.medium, fontSize: FontSizes.xs, color: Colors.title },
+  unit: { fontSize: FontSizes.xxs },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.sLight, marginVertical: 2 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', minHeight: 14 },
-  rating: { marginLeft: 4, fontFamily: FontFamilies.medium, fontSize: 12, color: Colors.title },
+  rating: {
+    marginLeft: 4,
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.xs,
+    color: Colors.title,
+  },
 });

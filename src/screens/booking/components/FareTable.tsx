@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, LineHeights, strings } from '../../../res';
 
 // Fixed texts, the same in both languages.
 const fares = {
@@ -41,10 +41,15 @@ export function FareTable({ vehicle }: { vehicle: keyof typeof fares }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 20, color: Colors.sDark },
+  text: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.sm,
+    lineHeight: LineHeights.md,
+    color: Colors.sDark,
+  },
   centred: { textAlign: 'center' },
   rows: { marginVertical: 12, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  amount: { fontFamily: FontFamilies.medium, fontSize: 14, color: Colors.sDark },
+  amount: { fontFamily: FontFamilies.medium, fontSize: FontSizes.sm, color: Colors.sDark },
   notice: { color: Colors.cinnabar },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AlertModal } from '../../../components/AlertModal';
 import { InformationAlert } from '../../../components/InformationAlert';
 import { useAppSelector } from '../../../core/store/hooks';
-import { Images, strings } from '../../../res';
+import { FontSizes, Images, LineHeights, strings } from '../../../res';
 import { FareTable } from './FareTable';
 import { InfoAlert } from './InfoAlert';
 
@@ -94,5 +94,5 @@ export function FareNotices({ carShown, bikeShown, hide }: Fares) {
 }
 
 const styles = StyleSheet.create({
-  smallBody: { fontSize: 14, lineHeight: 20 },
+  smallBody: { fontSize: FontSizes.sm, lineHeight: LineHeights.md },
 });

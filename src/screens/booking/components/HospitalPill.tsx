@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, type SwitchProps, Text, View } from 'react-native';
 
-import { Colors, FontFamilies, strings, SVGImages } from '../../../res';
+import { Colors, FontFamilies, FontSizes, strings, SVGImages } from '../../../res';
 
 const ON = '#E32527';
 // react-native-web colours the thumb of an "on" switch from a prop of its own; native ignores it.
@@ -43,7 +43,12 @@ export const pillStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.textInputShadow,
   },
-  text: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 12, color: Colors.subTitle },
+  text: {
+    flex: 1,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.xs,
+    color: Colors.subTitle,
+  },
 });
 
 const styles = StyleSheet.create({

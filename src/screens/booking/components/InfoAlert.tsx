@@ -8,7 +8,7 @@ import {
 } from '../../../components/alertFrame/AlertFrame';
 import { Divider } from '../../../components/alertFrame/Divider';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 
 type Props = AlertFrameProps &
   AlertAnimationProps & {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 10,
   },
-  title: { fontSize: 18, color: Colors.sDark, fontFamily: FontFamilies.regular },
+  title: { fontSize: FontSizes.lg, color: Colors.sDark, fontFamily: FontFamilies.regular },
   topDivider: { marginTop: 10 },
   body: { paddingHorizontal: 20, paddingTop: 10 },
   bodyDivider: { marginVertical: 20 },
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   button: { flex: 1, height: 35 },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: FontSizes.md },
 });

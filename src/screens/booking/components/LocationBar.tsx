@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, Images, strings, SVGImages } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings, SVGImages } from '../../../res';
 
 type Props = { name: string; onPress: () => void };
 
@@ -42,14 +42,14 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     fontFamily: FontFamilies.medium,
-    fontSize: 15,
+    fontSize: FontSizes.smPlus,
     color: Colors.title,
   },
   caption: {
     marginTop: 4,
     marginLeft: 22,
     fontFamily: FontFamilies.light,
-    fontSize: 12,
+    fontSize: FontSizes.xs,
     color: Colors.subTitle,
   },
 });

@@ -18,7 +18,7 @@ import {
 import { settings } from '../../../config/settings';
 import { Variables } from '../../../core/config';
 import { services } from '../../../core/services';
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { SheetTextInput } from './sheetTextInput';
 import { suggestionText } from './suggestionText';
 
@@ -183,7 +183,12 @@ export const PlaceSearchBox = forwardRef<PlaceSearchBoxHandle, Props>(function P
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 12 },
-  rowText: { flex: 1, color: Colors.title, fontFamily: FontFamilies.regular, fontSize: 15 },
+  rowText: {
+    flex: 1,
+    color: Colors.title,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.smPlus,
+  },
 });
 
 const boxStyles = {
@@ -205,7 +210,7 @@ const boxStyles = {
     backgroundColor: 'transparent',
     color: Colors.title,
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     // no browser focus ring ('auto' ignores a width of 0)
     outlineStyle: 'none',
   },

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { placeName, type SavedPlaceSlot } from '../savedPlaceSlots';
 
 type Props = { slots: SavedPlaceSlot[]; onPress: (slot: SavedPlaceSlot) => void };
@@ -51,9 +51,14 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: 6,
     fontFamily: FontFamilies.regular,
-    fontSize: 13,
+    fontSize: FontSizes.xsPlus,
     color: Colors.grayDark,
   },
-  name: { marginTop: 6, fontFamily: FontFamilies.medium, fontSize: 14, color: Colors.title },
+  name: {
+    marginTop: 6,
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.sm,
+    color: Colors.title,
+  },
   rule: { width: 1, marginVertical: 12, backgroundColor: Colors.sLight },
 });

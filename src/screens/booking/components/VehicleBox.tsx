@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { VehicleType } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 
 type Props = { onChoose: (type: VehicleType) => void };
 
@@ -65,13 +65,18 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   picture: { height: 44, justifyContent: 'center' },
-  caption: { marginTop: 6, fontFamily: FontFamilies.medium, fontSize: 14, color: Colors.title },
+  caption: {
+    marginTop: 6,
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.sm,
+    color: Colors.title,
+  },
   hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   hint: {
     flex: 1,
     marginLeft: 6,
     fontFamily: FontFamilies.light,
-    fontSize: 12,
+    fontSize: FontSizes.xs,
     color: Colors.subTitle,
   },
 });

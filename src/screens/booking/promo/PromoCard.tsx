@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { applyPromo } from '../../../core/store/actions/promo';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Colors, FontFamilies, strings, SVGImages } from '../../../res';
+import { Colors, FontFamilies, FontSizes, strings, SVGImages } from '../../../res';
 import { validityDate } from './validityDate';
 
 export type PromoCardProps = {
@@ -61,13 +61,18 @@ const styles = StyleSheet.create({
   decoration: { position: 'absolute', right: -30, top: -20, opacity: 0.5 },
   description: {
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.grayLight,
     marginBottom: 14,
     marginRight: 40,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  validity: { flexShrink: 1, fontFamily: FontFamilies.regular, fontSize: 12, marginRight: 10 },
+  validity: {
+    flexShrink: 1,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.xs,
+    marginRight: 10,
+  },
   button: { borderRadius: 20, paddingVertical: 7, paddingHorizontal: 18 },
-  buttonText: { fontFamily: FontFamilies.medium, fontSize: 12, color: Colors.white },
+  buttonText: { fontFamily: FontFamilies.medium, fontSize: FontSizes.xs, color: Colors.white },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import type { PromoItem } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings, SVGImages } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings, SVGImages } from '../../../res';
 import { PromoCard } from './PromoCard';
 
 export type PromoListProps = {
@@ -65,10 +65,15 @@ export function PromoList({ filter, exploreScreen = false }: PromoListProps) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.title, marginLeft: 8 },
+  title: {
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.md,
+    color: Colors.title,
+    marginLeft: 8,
+  },
   greeting: {
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.title,
     marginBottom: 2,
   },
@@ -79,7 +84,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 6,
     fontFamily: FontFamilies.light,
-    fontSize: 11,
+    fontSize: FontSizes.xxsPlus,
     color: Colors.grayDark,
   },
   trailingSpace: { marginBottom: 10 },

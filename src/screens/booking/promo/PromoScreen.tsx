@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { PromoList } from './PromoList';
 
 // The Offers tab (and the main stack's "Promo"): what the store holds, never a fetch of its own.
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   emptyText: {
     marginTop: 16,
     fontFamily: FontFamilies.regular,
-    fontSize: 20,
+    fontSize: FontSizes.xl,
     color: Colors.title,
     textAlign: 'center',
   },

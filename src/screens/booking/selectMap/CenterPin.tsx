@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { pinPicture } from './pointLooks';
 
 type Props = {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.sMedium,
   },
-  labelText: { color: Colors.title, fontFamily: FontFamilies.regular, fontSize: 14 },
+  labelText: { color: Colors.title, fontFamily: FontFamilies.regular, fontSize: FontSizes.sm },
   ellipse: {
     position: 'absolute',
     width: 14,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { ratingOneDecimal } from '../driverText';
 
 type Props = {
@@ -56,7 +56,12 @@ const styles = StyleSheet.create({
   verified: { position: 'absolute', left: 40, top: 32 },
   details: { marginLeft: 12, flex: 1 },
   ratingLine: { flexDirection: 'row', alignItems: 'center' },
-  rating: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.grayDark, marginLeft: 4 },
+  rating: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.sm,
+    color: Colors.grayDark,
+    marginLeft: 4,
+  },
   upright: { width: 1, height: 15, marginHorizontal: 8, backgroundColor: Colors.line },
-  name: { fontSize: 18, maxWidth: 220, marginTop: 2 },
+  name: { fontSize: FontSizes.lg, maxWidth: 220, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 
 type Props = {
   label: string;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   indent: { paddingLeft: 10 },
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.subTitle },
+  text: { fontFamily: FontFamilies.regular, fontSize: FontSizes.sm, color: Colors.subTitle },
   strong: { fontFamily: FontFamilies.medium, color: Colors.bonJour },
-  mark: { fontSize: 10 },
+  mark: { fontSize: FontSizes.xxs },
 });

@@ -5,7 +5,7 @@ import { RoundedButton } from '../../../components/RoundedButton';
 import { displayText } from '../../../core/display/displayText';
 import { moneyText } from '../../../core/display/moneyAmount';
 import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { bookingTime, plateLines } from '../driverText';
 import { DriverSummary } from './DriverSummary';
 import { StarRow } from './StarRow';
@@ -97,6 +97,9 @@ export function RatingDrawer({ onSubmit, skipRating }: Props) {
   );
 }
 
+// the fare is the drawer's one big figure, not a text size
+const priceFontSize = 50;
+
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   drawer: {
@@ -112,13 +115,13 @@ const styles = StyleSheet.create({
     minWidth: 50,
     textAlign: 'right',
     fontFamily: FontFamilies.regular,
-    fontSize: 18,
+    fontSize: FontSizes.lg,
     color: Colors.grayDark,
   },
   divider: { height: 0.75, marginVertical: 20, backgroundColor: Colors.sLight, opacity: 0.3 },
   question: {
     fontFamily: FontFamilies.medium,
-    fontSize: 18,
+    fontSize: FontSizes.lg,
     color: Colors.sDark,
     textAlign: 'center',
     marginBottom: 8,
@@ -134,18 +137,27 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: Colors.vulcan,
   },
-  plateTop: { fontFamily: FontFamilies.regular, fontSize: 10, color: Colors.grayLight },
-  plateBottom: { fontFamily: FontFamilies.medium, fontSize: 15, color: Colors.grayLight },
-  vehicle: { fontFamily: FontFamilies.medium, fontSize: 14, color: Colors.grayDark, marginTop: 2 },
+  plateTop: { fontFamily: FontFamilies.regular, fontSize: FontSizes.xxs, color: Colors.grayLight },
+  plateBottom: {
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.smPlus,
+    color: Colors.grayLight,
+  },
+  vehicle: {
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.sm,
+    color: Colors.grayDark,
+    marginTop: 2,
+  },
   priceColumn: { alignItems: 'flex-end' },
   price: {
     fontFamily: FontFamilies.regular,
-    fontSize: 50,
+    fontSize: priceFontSize,
     color: Colors.greenMedium,
     lineHeight: 56,
   },
-  priceMark: { fontFamily: FontFamilies.medium, fontSize: 25 },
-  time: { fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.greenMedium },
+  priceMark: { fontFamily: FontFamilies.medium, fontSize: FontSizes.xxxlPlus },
+  time: { fontFamily: FontFamilies.regular, fontSize: FontSizes.sm, color: Colors.greenMedium },
   submitArea: { flex: 1, justifyContent: 'center' },
   submit: { alignSelf: 'stretch' },
 });

@@ -11,7 +11,7 @@ import {
 import { Wave } from 'react-native-animated-spinkit';
 
 import { RoundedButton } from '../../../components/RoundedButton';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, LineHeights, strings } from '../../../res';
 import type { ReceiptFigures } from '../fareFigures';
 import { FareRow } from './FareRow';
 
@@ -149,17 +149,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 17,
     paddingTop: 20,
   },
-  title: { fontFamily: FontFamilies.medium, fontSize: 20, color: Colors.vulcan },
+  title: { fontFamily: FontFamilies.medium, fontSize: FontSizes.xl, color: Colors.vulcan },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },
-  totalLabel: { fontFamily: FontFamilies.regular, fontSize: 18, color: Colors.vulcan },
+  totalLabel: { fontFamily: FontFamilies.regular, fontSize: FontSizes.lg, color: Colors.vulcan },
   chevron: { marginLeft: 8 },
   totalAmount: {
     marginLeft: 'auto',
     fontFamily: FontFamilies.medium,
-    fontSize: 30,
+    fontSize: FontSizes.displayMd,
     color: Colors.greenMedium,
   },
-  totalMark: { fontSize: 24 },
+  totalMark: { fontSize: FontSizes.xxxl },
   cardFrame: { overflow: 'hidden' },
   card: {
     backgroundColor: Colors.sMedium,
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
   waitingText: {
     marginTop: 16,
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: FontSizes.md,
+    lineHeight: LineHeights.lg,
     color: Colors.subTitle,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, LineHeights } from '../../../res';
 import { stripIcons } from './chatIconCodes';
 
 type Props = {
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     maxHeight: 80,
     // The field's own frame shows it; no browser focus ring inside it.
     outlineWidth: 0,
-    lineHeight: 16,
+    lineHeight: LineHeights.xs,
     paddingVertical: 8,
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.grayDark,
   },
   send: {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Circle } from 'react-native-animated-spinkit';
 
 import type { CornerStyle } from '../../../core/store/types';
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes, LineHeights } from '../../../res';
 import { chatIconOf } from './chatIconCodes';
 
 type Props = {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   bubble: { paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
   ownBubble: { backgroundColor: Colors.sMedium },
   driverBubble: { backgroundColor: Colors.grayLight },
-  text: { fontFamily: FontFamilies.regular, fontSize: 14, lineHeight: 19 },
+  text: { fontFamily: FontFamilies.regular, fontSize: FontSizes.sm, lineHeight: LineHeights.sm },
   ownText: { color: Colors.white },
   // Dark text on the light bubble.
   driverText: { color: Colors.sDark },
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 6,
     fontFamily: FontFamilies.light,
-    fontSize: 10,
+    fontSize: FontSizes.xxs,
     color: Colors.grayDark,
   },
   ownLabel: { textAlign: 'right' },

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 
 type Props = { item: HistoryItem; faded?: boolean; pictureFaded?: boolean };
 
@@ -51,8 +51,18 @@ const styles = StyleSheet.create({
   verified: { position: 'absolute', right: -2, bottom: -2 },
   facts: { marginLeft: 12, flexShrink: 1 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { marginLeft: 5, fontSize: 14, fontFamily: FontFamilies.medium, color: Colors.title },
+  rating: {
+    marginLeft: 5,
+    fontSize: FontSizes.sm,
+    fontFamily: FontFamilies.medium,
+    color: Colors.title,
+  },
   divider: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.subTitle },
-  name: { marginTop: 4, fontSize: 15, fontFamily: FontFamilies.regular, color: Colors.grayLight },
+  name: {
+    marginTop: 4,
+    fontSize: FontSizes.smPlus,
+    fontFamily: FontFamilies.regular,
+    color: Colors.grayLight,
+  },
   faded: { opacity: 0.5 },
 });

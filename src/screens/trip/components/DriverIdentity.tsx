@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
 import type { BookingDriver } from '../../../core/store/types';
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { ratingText } from '../tripFigures';
 import { DriverAvatar } from './DriverAvatar';
 
@@ -41,7 +41,7 @@ export function DriverIdentity({ driver, tone }: Props) {
 const styles = StyleSheet.create({
   details: { flex: 1, minWidth: 0, marginHorizontal: 12 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  rating: { marginLeft: 4, fontFamily: FontFamilies.medium, fontSize: 14 },
+  rating: { marginLeft: 4, fontFamily: FontFamilies.medium, fontSize: FontSizes.sm },
   divider: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: Colors.line },
-  name: { marginTop: 4, fontSize: 16 },
+  name: { marginTop: 4, fontSize: FontSizes.md },
 });

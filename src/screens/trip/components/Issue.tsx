@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 
 export type IssueOption = { id: number; title: string };
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   cardOn: { backgroundColor: Colors.cinnabar },
   title: {
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
+    fontSize: FontSizes.md,
     color: Colors.grayDark,
     textAlign: 'center',
   },

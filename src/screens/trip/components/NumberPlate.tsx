@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../res';
 
 // The last four characters stand out on the lower line; the rest, trailing blanks included, above.
 export function plateLines(vehicleNo: unknown): [string, string] {
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     minWidth: 70,
     alignItems: 'center',
   },
-  upper: { fontFamily: FontFamilies.regular, fontSize: 12, color: Colors.bonJour },
-  lower: { fontFamily: FontFamilies.bold, fontSize: 16, color: Colors.bonJour },
+  upper: { fontFamily: FontFamilies.regular, fontSize: FontSizes.xs, color: Colors.bonJour },
+  lower: { fontFamily: FontFamilies.bold, fontSize: FontSizes.md, color: Colors.bonJour },
 });

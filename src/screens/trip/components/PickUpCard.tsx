@@ -11,7 +11,7 @@ import { displayText } from '../../../core/display/displayText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { services } from '../../../core/services';
 import type { BookingRecord } from '../../../core/store/types';
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { telAddress } from '../telAddress';
 import { DriverIdentity } from './DriverIdentity';
 import { NumberPlate } from './NumberPlate';
@@ -92,11 +92,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FontFamilies.medium, fontSize: 11, color: Colors.grayLight },
+  badgeText: {
+    fontFamily: FontFamilies.medium,
+    fontSize: FontSizes.xxsPlus,
+    color: Colors.grayLight,
+  },
   vehicle: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: 12 },
   vehicleText: {
     fontFamily: FontFamilies.regular,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.subTitle,
     textAlign: 'right',
   },

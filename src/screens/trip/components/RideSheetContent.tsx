@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moneyText } from '../../../core/display/moneyAmount';
 import { services } from '../../../core/services';
 import type { BookingRecord } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { shareRideText } from '../shareRideText';
 import { PickUpCard } from './PickUpCard';
 import { TripInfoCard } from './TripInfoCard';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   nub: { alignItems: 'center', paddingVertical: 10 },
   title: {
     fontFamily: FontFamilies.medium,
-    fontSize: 18,
+    fontSize: FontSizes.lg,
     color: Colors.primary,
     marginBottom: 12,
   },
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 10,
   },
-  tripInfo: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colors.greenMedium },
-  fare: { fontFamily: FontFamilies.bold, fontSize: 22, color: Colors.greenMedium },
-  rupee: { fontFamily: FontFamilies.regular, fontSize: 14 },
+  tripInfo: { fontFamily: FontFamilies.medium, fontSize: FontSizes.md, color: Colors.greenMedium },
+  fare: { fontFamily: FontFamilies.bold, fontSize: FontSizes.xxl, color: Colors.greenMedium },
+  rupee: { fontFamily: FontFamilies.regular, fontSize: FontSizes.sm },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  actionText: { marginLeft: 8, fontFamily: FontFamilies.medium, fontSize: 14 },
+  actionText: { marginLeft: 8, fontFamily: FontFamilies.medium, fontSize: FontSizes.sm },
   dimmed: { opacity: 0.4 },
 });

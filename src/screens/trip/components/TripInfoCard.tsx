@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { displayText } from '../../../core/display/displayText';
 import type { BookingRecord } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { kilometresText, minutesText } from '../tripFigures';
 import { RideCardFrame } from './RideCardFrame';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     minWidth: 60,
     fontFamily: FontFamilies.medium,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     color: Colors.sDark,
   },
   gap: { marginLeft: 20 },
@@ -72,6 +72,11 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   marker: { marginTop: 2 },
   placeText: { flex: 1, minWidth: 0, marginLeft: 10 },
-  label: { fontFamily: FontFamilies.medium, fontSize: 13 },
-  name: { marginTop: 2, fontFamily: FontFamilies.regular, fontSize: 14, color: Colors.sDark },
+  label: { fontFamily: FontFamilies.medium, fontSize: FontSizes.xsPlus },
+  name: {
+    marginTop: 2,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.sm,
+    color: Colors.sDark,
+  },
 });

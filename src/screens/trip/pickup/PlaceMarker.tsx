@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { displayText } from '../../../core/display/displayText';
 import { Marker } from '../../../platform/map';
 import type { PictureProps } from '../../../res';
-import { FontFamilies } from '../../../res';
+import { FontFamilies, FontSizes } from '../../../res';
 
 type Props = {
   coordinate: { latitude: number; longitude: number };
@@ -60,6 +60,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'rgba(4, 7, 38, 0.85)',
   },
-  name: { fontFamily: FontFamilies.regular, fontSize: 12, color: '#E2E2E2', textAlign: 'center' },
+  name: {
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.xs,
+    color: '#E2E2E2',
+    textAlign: 'center',
+  },
   pulse: { position: 'absolute', left: '50%', top: '50%' },
 });

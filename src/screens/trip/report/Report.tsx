@@ -11,7 +11,7 @@ import type { MainStackParamList } from '../../../core/navigation/routes';
 import { toggleToast } from '../../../core/store/actions/general';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, FontFamilies, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../../res';
 import { Issue, type IssueOption } from '../components/Issue';
 import { tripNumber } from '../tripDetail/tripFacts';
 import { reportDriver } from './reportActions';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   question: {
     marginBottom: 20,
-    fontSize: 17,
+    fontSize: FontSizes.mdPlus,
     fontFamily: FontFamilies.medium,
     color: Colors.title,
   },

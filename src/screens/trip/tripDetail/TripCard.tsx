@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, FontFamilies, Images } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { DriverBlock } from '../components/DriverBlock';
 
 /** The driver and vehicle of a past booking; no action, no faded state. */
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   vehicle: {
     width: 70,
     marginLeft: 'auto',
-    fontSize: 13,
+    fontSize: FontSizes.xsPlus,
     fontFamily: FontFamilies.regular,
     color: Colors.subTitle,
     textAlign: 'center',

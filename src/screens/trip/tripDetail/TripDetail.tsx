@@ -10,7 +10,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isRecord } from '../../../core/sockets/socketRecords';
 import type { MainStackParamList } from '../../../core/navigation/routes';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { RatingStars } from '../components/RatingStars';
 import { timeConversion } from './timeConversion';
 import { TripCard } from './TripCard';
@@ -111,9 +111,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { padding: 20, paddingBottom: 40 },
   numberRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 13, fontFamily: FontFamilies.regular, color: Colors.subTitle },
-  number: { marginTop: 4, fontSize: 18, fontFamily: FontFamilies.medium, color: Colors.title },
-  price: { fontSize: 22, fontFamily: FontFamilies.bold, color: Colors.greenMedium },
+  label: { fontSize: FontSizes.xsPlus, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  number: {
+    marginTop: 4,
+    fontSize: FontSizes.lg,
+    fontFamily: FontFamilies.medium,
+    color: Colors.title,
+  },
+  price: { fontSize: FontSizes.xxl, fontFamily: FontFamilies.bold, color: Colors.greenMedium },
   struck: { textDecorationLine: 'line-through' },
   infoRow: {
     flexDirection: 'row',
@@ -122,22 +127,27 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  heading: { fontSize: 17, fontFamily: FontFamilies.medium, color: Colors.title },
+  heading: { fontSize: FontSizes.mdPlus, fontFamily: FontFamilies.medium, color: Colors.title },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.subTitle },
   factsRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  factText: { marginLeft: 8, fontSize: 14, fontFamily: FontFamilies.regular, color: Colors.title },
+  factText: {
+    marginLeft: 8,
+    fontSize: FontSizes.sm,
+    fontFamily: FontFamilies.regular,
+    color: Colors.title,
+  },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   placeText: {
     flex: 1,
     marginLeft: 10,
-    fontSize: 14,
+    fontSize: FontSizes.sm,
     fontFamily: FontFamilies.regular,
     color: Colors.title,
   },
   cancelled: {
     marginTop: 24,
-    fontSize: 15,
+    fontSize: FontSizes.smPlus,
     fontFamily: FontFamilies.medium,
     color: Colors.cinnabar,
     textAlign: 'center',
@@ -151,7 +161,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   strip: { marginTop: 20, paddingVertical: 12, alignItems: 'center' },
-  word: { fontSize: 15, fontFamily: FontFamilies.medium, color: Colors.primary },
+  word: { fontSize: FontSizes.smPlus, fontFamily: FontFamilies.medium, color: Colors.primary },
   report: { marginTop: 24, borderColor: Colors.cinnabar },
   reportText: { color: Colors.cinnabar },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { moneyAmount } from '../../../core/display/moneyAmount';
 import type { HistoryItem } from '../../../core/store/types';
-import { Colors, FontFamilies, strings } from '../../../res';
+import { Colors, FontFamilies, FontSizes, strings } from '../../../res';
 
 /** How the fare was paid and made up: recommended, bargained (or hospital) off, total. */
 export function TripReceipt({ item }: { item: HistoryItem }) {
@@ -45,14 +45,14 @@ export function TripReceipt({ item }: { item: HistoryItem }) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  title: { fontSize: 17, fontFamily: FontFamilies.medium, color: Colors.title },
+  title: { fontSize: FontSizes.mdPlus, fontFamily: FontFamilies.medium, color: Colors.title },
   paid: { alignItems: 'flex-end' },
-  payment: { fontSize: 12, fontFamily: FontFamilies.regular, color: Colors.subTitle },
-  price: { fontSize: 22, fontFamily: FontFamilies.bold, color: Colors.greenMedium },
+  payment: { fontSize: FontSizes.xs, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  price: { fontSize: FontSizes.xxl, fontFamily: FontFamilies.bold, color: Colors.greenMedium },
   card: { marginTop: 12, padding: 15, borderRadius: 12, backgroundColor: Colors.sMedium },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 14, fontFamily: FontFamilies.regular, color: Colors.subTitle },
-  value: { fontSize: 14, fontFamily: FontFamilies.medium, color: Colors.title },
+  label: { fontSize: FontSizes.sm, fontFamily: FontFamilies.regular, color: Colors.subTitle },
+  value: { fontSize: FontSizes.sm, fontFamily: FontFamilies.medium, color: Colors.title },
   off: { color: Colors.cinnabar },
   divider: {
     height: StyleSheet.hairlineWidth,

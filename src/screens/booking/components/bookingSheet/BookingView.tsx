@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../../../components/RoundedButton';
 import { updateBargainModelStatus } from '../../../../core/store/actions/general';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { Colors, FontFamilies, Images, strings } from '../../../../res';
+import { Colors, FontFamilies, FontSizes, Images, LineHeights, strings } from '../../../../res';
 import { FareBlock } from './FareBlock';
 import { useRequestRide } from './useRequestRide';
 import { VehicleTiles } from './VehicleTiles';
@@ -71,13 +71,13 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   bargain: { height: 44, paddingHorizontal: 18, flexShrink: 0 },
-  bargainText: { fontSize: 15 },
+  bargainText: { fontSize: FontSizes.smPlus },
   hospital: { alignItems: 'center', paddingHorizontal: 20, gap: 4 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noticeText: {
     color: Colors.subTitle,
-    fontSize: 13,
-    lineHeight: 16,
+    fontSize: FontSizes.xsPlus,
+    lineHeight: LineHeights.xs,
     fontFamily: FontFamilies.regular,
   },
   request: { marginHorizontal: 20, marginTop: 10 },

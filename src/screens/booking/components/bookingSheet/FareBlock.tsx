@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../../core/display/displayText';
 import { useAppSelector } from '../../../../core/store/hooks';
-import { Colors, FontFamilies, strings } from '../../../../res';
+import { Colors, FontFamilies, FontSizes, LineHeights, strings } from '../../../../res';
 
 /** The offered price, the words "Recommended Fare" and, for a discounted fare, its share. */
 export function FareBlock({ centred }: { centred: boolean }) {
@@ -26,12 +26,22 @@ const styles = StyleSheet.create({
   block: { flexShrink: 1 },
   centredBlock: { alignSelf: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
-  price: { color: Colors.title, fontSize: 30, lineHeight: 34, fontFamily: FontFamilies.medium },
-  label: { color: Colors.subTitle, fontSize: 13, lineHeight: 16, fontFamily: FontFamilies.regular },
+  price: {
+    color: Colors.title,
+    fontSize: FontSizes.displayMd,
+    lineHeight: 34,
+    fontFamily: FontFamilies.medium,
+  },
+  label: {
+    color: Colors.subTitle,
+    fontSize: FontSizes.xsPlus,
+    lineHeight: LineHeights.xs,
+    fontFamily: FontFamilies.regular,
+  },
   discount: {
     color: Colors.greenMedium,
-    fontSize: 13,
-    lineHeight: 16,
+    fontSize: FontSizes.xsPlus,
+    lineHeight: LineHeights.xs,
     fontFamily: FontFamilies.regular,
   },
 });

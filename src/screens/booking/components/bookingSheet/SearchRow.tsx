@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { updateEndPoint } from '../../../../core/store/actions/general';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { Colors, FontFamilies, Images, strings } from '../../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../../res';
 import { type PlacePick, PlaceSearchBox, type PlaceSearchBoxHandle } from '../PlaceSearchBox';
 import type { SheetRef } from './sheetTypes';
 
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     color: Colors.grayDark,
     fontFamily: FontFamilies.regular,
-    fontSize: 16,
+    fontSize: FontSizes.md,
   },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../../core/store/hooks';
-import { Colors, FontFamilies, Images, strings } from '../../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../../res';
 import { HospitalCards } from './HospitalCards';
 import { openDestinationMap } from './openDestinationMap';
 import { SavedPlaceShortcuts } from './SavedPlaceShortcuts';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   nub: { alignItems: 'center', paddingVertical: 10 },
   search: { marginHorizontal: 16, zIndex: 2 },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
-  linkText: { color: Colors.title, fontFamily: FontFamilies.regular, fontSize: 16 },
+  linkText: { color: Colors.title, fontFamily: FontFamilies.regular, fontSize: FontSizes.md },
   scroll: { paddingHorizontal: 20, paddingBottom: 80 },
   bottomLink: {
     position: 'absolute',

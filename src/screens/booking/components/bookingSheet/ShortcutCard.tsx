@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../../res';
+import { Colors, FontFamilies, FontSizes } from '../../../../res';
 import { useRestingPress } from './useRestingPress';
 
 type Props = { icon: ReactNode; upper: string; lower: string; onPress: () => void };
@@ -27,6 +27,11 @@ export function ShortcutCard({ icon, upper, lower, onPress }: Props) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 14 },
   lines: { flex: 1 },
-  upper: { color: Colors.title, fontFamily: FontFamilies.medium, fontSize: 16 },
-  lower: { color: Colors.subTitle, fontFamily: FontFamilies.regular, fontSize: 14, marginTop: 4 },
+  upper: { color: Colors.title, fontFamily: FontFamilies.medium, fontSize: FontSizes.md },
+  lower: {
+    color: Colors.subTitle,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.sm,
+    marginTop: 4,
+  },
 });

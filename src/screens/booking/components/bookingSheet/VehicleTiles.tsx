@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateVehicleType } from '../../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { VehicleType } from '../../../../core/store/types';
-import { Colors, FontFamilies, Images, strings } from '../../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../../res';
 
 type Props = {
   setCarInfo(shown: boolean): void;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   selected: { opacity: 1, borderWidth: 1, borderColor: Colors.primary },
   unselected: { opacity: 0.2, borderWidth: 0 },
-  selectedText: { color: Colors.primary, fontSize: 18, fontFamily: FontFamilies.medium },
-  text: { color: Colors.title, fontSize: 16, fontFamily: FontFamilies.regular },
+  selectedText: { color: Colors.primary, fontSize: FontSizes.lg, fontFamily: FontFamilies.medium },
+  text: { color: Colors.title, fontSize: FontSizes.md, fontFamily: FontFamilies.regular },
   info: { position: 'absolute', top: 8, right: 8 },
 });

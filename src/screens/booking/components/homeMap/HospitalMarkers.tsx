@@ -5,7 +5,7 @@ import { updateEndPoint } from '../../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { NearbyHospital } from '../../../../core/store/types';
 import { Marker } from '../../../../platform/map';
-import { FontFamilies, Images } from '../../../../res';
+import { FontFamilies, FontSizes, Images } from '../../../../res';
 
 type Placed = { name: string; latitude: number; longitude: number };
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     lineHeight: 30,
     fontFamily: FontFamilies.medium,
-    fontSize: 12,
+    fontSize: FontSizes.xs,
     color: '#d59563',
   },
 });

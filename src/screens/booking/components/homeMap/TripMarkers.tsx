@@ -6,7 +6,7 @@ import type { PointTitle } from '../../../../core/navigation/routes';
 import { useAppSelector } from '../../../../core/store/hooks';
 import type { MapPoint } from '../../../../core/store/types';
 import { Marker } from '../../../../platform/map';
-import { Colors, FontFamilies, Images, strings } from '../../../../res';
+import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../../res';
 import { labelAboveAnchor, labelBelowAnchor } from './tripLabelPlaces';
 
 function openPicker(title: PointTitle, point: MapPoint) {
@@ -123,10 +123,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.sMedium,
   },
   gap: { height: 2 },
-  name: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 12, color: Colors.grayLight },
+  name: {
+    flex: 1,
+    fontFamily: FontFamilies.regular,
+    fontSize: FontSizes.xs,
+    color: Colors.grayLight,
+  },
   minutes: {
     fontFamily: FontFamilies.medium,
-    fontSize: 9,
+    fontSize: FontSizes.xxxs,
     lineHeight: 11,
     textAlign: 'center',
     color: Colors.grayLight,
