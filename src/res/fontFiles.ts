@@ -4,7 +4,7 @@ import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 
-// Styles name these families directly, so the names stay exactly as registered here.
+// Styles name these families through FontFamilies (typography.ts), checked against the names here.
 export const fontFiles = {
   'Ubuntu-Regular': Ubuntu_400Regular,
   'Ubuntu-Medium': Ubuntu_500Medium,
