@@ -110,6 +110,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [storeHooks] }] },
   },
   {
+    // Type sizes and families come from the typography module (src/res/typography.ts).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name=/^(fontSize|fontFamily)$/][value.type='Literal']",
+          message: 'Take the size or family from FontSizes / FontFamilies (src/res/typography.ts).',
+        },
+      ],
+    },
+  },
+  {
     // The typed hooks are made here.
     files: ['src/core/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
