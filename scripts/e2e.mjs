@@ -6,12 +6,12 @@
 // Ends with the line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import exportClaim from './exportClaim.cjs';
+import { choosePorts } from './exportPorts.mjs';
 import { currentBuild, webBuild } from './webBuild.mjs';
 
 const { claimExportDir } = exportClaim;
@@ -30,43 +30,6 @@ function given() {
     throw new Error('E2E_API_HOST, E2E_GOOGLE_BASE_URL and E2E_AUTH_EMULATOR go together');
   }
   return { apiHost, googleBaseUrl, authEmulator, pushChannel: process.env.E2E_PUSH_CHANNEL ?? '' };
-}
-
-function isFree(port) {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-const portOf = (address) => Number(new URL(address).port);
-
-/**
- * Ports of this run's export when it is still current and they are all free now: the world then
- * starts on them and that export needs no new build. Otherwise free ports and a fresh build.
- */
-async function choosePorts(outDir) {
-  const settings = currentBuild(outDir);
-  // Only an export built for the suite hands its page the end-to-end hooks.
-  if (settings?.EXPO_PUBLIC_E2E_HOOKS === '1') {
-    const push = settings.EXPO_PUBLIC_PUSH_CHANNEL;
-    const api = settings.EXPO_PUBLIC_API_HOST;
-    if (!push || push.replace(/\/+$/, '') === api.replace(/\/+$/, '')) {
-      try {
-        const ports = {
-          backend: portOf(api),
-          google: portOf(settings.EXPO_PUBLIC_GOOGLE_BASE_URL),
-          auth: portOf(settings.EXPO_PUBLIC_AUTH_EMULATOR),
-        };
-        const free = await Promise.all(Object.values(ports).map(isFree));
-        if (free.every(Boolean)) return ports;
-      } catch {
-        // an address without a port: not one of ours
-      }
-    }
-  }
-  return { backend: 0, google: 0, auth: 0 };
 }
 
 function startWorld(ports) {
@@ -188,7 +151,7 @@ async function main() {
     const outDir = claimExportDir(root);
     addresses = given();
     if (!addresses) {
-      world = startWorld(await choosePorts(outDir));
+      world = startWorld(await choosePorts(currentBuild(outDir)));
       addresses = await world.ready;
     }
     // A prebuilt export (E2E_WEB_DIR) is taken as it is: it must point at the same addresses.
