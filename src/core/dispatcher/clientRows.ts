@@ -10,8 +10,8 @@ import { toast } from './rowSteps';
 import type { DispatcherContext, DispatcherRows } from './types';
 import { buildUserRecord, isClientRecord, isRecord, storeUserRecord } from './userRecord';
 
-// The signed-in client: sign-in (auth → deviceInfo → getClient → userLog), profile and number
-// changes.
+// The signed-in client: sign-in (auth → deviceInfo → getClient → userLog, each handing on what
+// accountChainData.ts names), profile and number changes.
 
 const driverNumberMessage = 'This mobile number already registered as driver.';
 const numberChangedMessage = 'Mobile Number Change Successful.';

@@ -30,7 +30,8 @@ function present(value: unknown): value is string | number {
 }
 
 // The acceptance chain, one row per answer, handing on its RideChainData with the veil up:
-//   updateBooking (from CustomerAccept | DriverAccept; requestItem, bound, chain start)
+//   updateBooking (BookingUpdateData: from CustomerAccept | DriverAccept, requestItem; hands on
+//     these with the bound booking and the chain start)
 //     -> bookedRide (the booking read, or the bound booking when refused; sets rideInfo)
 //     -> averageRatingRideDriver (adds the driver's rating to rideInfo)
 //     -> vehicle (the last read: lowers the veil, stores the ride, rideChainTail by `from`)
