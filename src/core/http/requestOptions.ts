@@ -25,7 +25,8 @@ export type FareRequestData = {
 
 /**
  * What each request type's row reads from `extraData`, its sender and its row typed from this one
- * map; `undefined` where the row reads none.
+ * map; `undefined` where the row reads none. A row without an entry, or an entry without a row,
+ * does not compile.
  */
 export type RequestExtraData = {
   auth: undefined;
