@@ -1,7 +1,7 @@
 // What the fuzz suites drive. A screen that adds a request type, a socket event or a push type
 // adds one entry here, with a well-formed answer; the suites then send near misses of it.
 import type { LoadedApp } from '../test/loadApp';
-import type { ExtraData, RequestOptions, RequestType } from '../src/core/http/types';
+import type { RequestOptions, RequestType } from '../src/core/http/types';
 import type { AppThunk } from '../src/core/store/storeTypes';
 import {
   boundBooking,
@@ -133,11 +133,12 @@ function request(
   method: Method,
   url: (api: Api) => string,
   type: RequestType,
-  extra?: (random: Random, from: string | undefined) => ExtraData,
+  extra?: (random: Random, from: string | undefined) => Record<string, unknown>,
   data?: unknown,
 ) {
   return (app: LoadedApp, from: string | undefined, random: Random) => {
-    const options: RequestOptions = {
+    // Any `from` to any row, past what the senders' types let through.
+    const options = {
       url: url(app.config.Api),
       type,
       loadType: random.pick([0, 1, 2, 3] as const),
@@ -146,7 +147,7 @@ function request(
         ...(from === undefined ? {} : { from }),
         ...extra?.(random, from),
       },
-    };
+    } as RequestOptions;
     return app.thunks[method](options, random.chance(0.5) ? undefined : () => undefined);
   };
 }

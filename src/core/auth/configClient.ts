@@ -34,7 +34,10 @@ async function keep(key: StorageKey, value: string): Promise<void> {
 }
 
 /** Keeps the signed-in client and decides where the passenger goes, by where the chain began. */
-export function configClient(user: UserInfo, options: RequestOptions): AppThunk<Promise<void>> {
+export function configClient(
+  user: UserInfo,
+  options: RequestOptions<'getClient'>,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(updateUserInfo(user));
     await keep(KeyUserInfo, JSON.stringify(user));

@@ -1,6 +1,3 @@
-import type { RequestOptions } from '../http/types';
-import type { UserInfo } from '../store/types';
-
 /** Who asked for a read of the client; the "getClient" row moves on by it. */
 export type ClientReadFrom =
   | 'auth'
@@ -15,22 +12,24 @@ export type ClientReadFrom =
 /** Who sent an update of the client; the "updateClient" row moves on by it. */
 export type ClientUpdateFrom = 'Login' | 'EditProfile' | 'changePhoneNumber';
 
-/**
- * What the account rows hand each other in `extraData`. The sign-in chain runs
- * auth -> deviceInfo (tokens, sign-up `type`) -> getClient from 'auth' -> userLog (the user record
- * and the read's own request); the phone rows carry the number and country being checked.
- */
-export type AccountChainData = {
-  from?: ClientReadFrom | ClientUpdateFrom;
-  refreshToken?: unknown;
-  accessToken?: unknown;
-  /** The sign-in's kind from the auth answer ('SIGNUP' opens the welcome). */
-  type?: unknown;
-  userData?: UserInfo;
-  apiData?: RequestOptions;
-  phoneNo?: unknown;
-  countryCode?: unknown;
-  countryName?: unknown;
-  country?: unknown;
-  countryChangeStatus?: unknown;
-};
+/** The sign-in answer's tokens and kind ('SIGNUP' opens the welcome), as the answer gave them. */
+export type SignInTokens = { refreshToken: unknown; accessToken: unknown; type: unknown };
+
+// The sign-in chain runs auth -> deviceInfo (SignInTokens) -> getClient from 'auth' (the tokens
+// again) -> userLog (the user record and the read's own request, see requestOptions.ts).
+
+/** A read of the client: who asked, and on sign-in the tokens the chain carries. */
+export type ClientReadData = { from?: ClientReadFrom } & Partial<SignInTokens>;
+
+/** Who asked for the location's name; at sign-in and start-up the notification count follows. */
+export type NotificationsCountData = { from?: 'Splash' | 'Login' };
+
+/** The number being checked: at sign-in with its country's name and code, on a change with it whole. */
+export type PhoneCheckData =
+  | { from: 'Login'; phoneNo: string; countryCode: string; countryName: string }
+  | { from?: undefined; phoneNo: string; country: { name: string; code: string } };
+
+/** A change of number: whether the country changed too, and then the new one. */
+export type NumberChangeData =
+  | { countryChangeStatus: true; country: { name: string; code: string } }
+  | { countryChangeStatus: false; country?: { name: string; code: string } };

@@ -20,7 +20,8 @@ import {
   type PromoItem,
 } from '../store/types';
 import { clientRows } from './clientRows';
-import { extra, fetchClient, toast } from './rowSteps';
+import { fetchClient, toast } from './rowSteps';
+import type { ClientReadFrom } from './accountChainData';
 import type { DispatcherContext, DispatcherRows } from './types';
 import { isRecord } from './userRecord';
 
@@ -33,13 +34,16 @@ function savedPlaceTitle(value: unknown): string | undefined {
   return isRecord(value) && typeof value.title === 'string' ? value.title : undefined;
 }
 
+// Any request's context, as the shared rows read it.
+type RowContext = Pick<DispatcherContext, 'body' | 'options' | 'state' | 'dispatch'>;
+
 /** Toast with the place's title, then re-read the client; an answer without a title stops here. */
 function savedPlaceRow(
   verb: string,
-  from: string,
-  titleOf: (context: DispatcherContext) => unknown,
+  from: ClientReadFrom,
+  titleOf: (context: RowContext) => unknown,
 ) {
-  return (context: DispatcherContext): void => {
+  return (context: RowContext): void => {
     const title = savedPlaceTitle(titleOf(context));
     if (title === undefined) return;
     toast(context.dispatch, `${verb} ${title} Location.`, ToastTypes.success);
@@ -47,7 +51,7 @@ function savedPlaceRow(
   };
 }
 
-function emergencyContactRow(context: DispatcherContext): void {
+function emergencyContactRow(context: RowContext): void {
   fetchClient(context, 'emergencyContact');
 }
 
@@ -56,7 +60,7 @@ export const accountRows = {
   notificationsCount: (context) => {
     const { body, options, dispatch } = context;
     dispatch(updateNotificationsCount(isRecord(body) ? body : {}));
-    const from = extra(options).from;
+    const from = options.extraData?.from;
     fetchClient(context, from, from === 'Splash' ? LoadTypes.none : LoadTypes.veil);
   },
   notifications: ({ body, dispatch }) => {

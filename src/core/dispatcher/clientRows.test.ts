@@ -71,6 +71,14 @@ describe('sign-in chain', () => {
   });
 });
 
+// What the sign-in screen sends with its check of the number.
+const signInCheck = {
+  from: 'Login',
+  phoneNo: '9812345678',
+  countryName: 'Nepal',
+  countryCode: '+977',
+} as const;
+
 const cases: RowCase[] = [
   {
     name: 'start chain from "Splash": silent, stored by configClient, then the main screens',
@@ -154,7 +162,7 @@ const cases: RowCase[] = [
       path: 'auth/check-availability',
       type: 'phoneAvailability',
       loadType: 1,
-      extraData: { from: 'Login' },
+      extraData: signInCheck,
     }),
     routes: ['POST /api/auth/check-availability'],
     expectState: ({ general: g }) => expect(g.blockedUserStatus).toBe(true),
@@ -167,12 +175,7 @@ const cases: RowCase[] = [
     start: suite.send('doPost', {
       path: 'auth/check-availability',
       type: 'phoneAvailability',
-      extraData: {
-        from: 'Login',
-        phoneNo: '9812345678',
-        countryName: 'Nepal',
-        countryCode: '+977',
-      },
+      extraData: signInCheck,
     }),
     routes: ['POST /api/auth/check-availability'],
     navigation: [
@@ -191,7 +194,7 @@ const cases: RowCase[] = [
     start: suite.send('doPost', {
       path: 'auth/check-availability',
       type: 'phoneAvailability',
-      extraData: { from: 'Login' },
+      extraData: signInCheck,
     }),
     routes: ['POST /api/auth/check-availability'],
     toast: toastOf('This mobile number already registered as driver.', 2),
@@ -232,7 +235,7 @@ const cases: RowCase[] = [
     start: suite.send('doPost', {
       path: 'auth/check-availability',
       type: 'phoneAvailability',
-      extraData: {},
+      extraData: { phoneNo: '9800000000', country: { name: 'Nepal', code: '+977' } },
     }),
     routes: ['POST /api/auth/check-availability'],
     toast: toastOf('This mobile number already registered as driver.', 2),
@@ -318,7 +321,13 @@ describe('an id that cannot be encoded', () => {
   it('sends no request for it and takes the failure path, the row never tripping', async () => {
     suite.answer({ 'POST /api/device-info': { body: { clientId: '\ud800' } } });
 
-    await suite.store.dispatch(suite.send('doPost', { path: 'device-info', type: 'deviceInfo' })());
+    await suite.store.dispatch(
+      suite.send('doPost', {
+        path: 'device-info',
+        type: 'deviceInfo',
+        extraData: { refreshToken: 'refresh-1', accessToken: 'access-1', type: 'LOGIN' },
+      })(),
+    );
 
     await waitFor(() => expect(suite.fakes.crash.errors).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));

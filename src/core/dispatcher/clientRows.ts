@@ -3,16 +3,15 @@ import { Api } from '../config';
 import { httpClientSetup } from '../http/client';
 import { LoadTypes, type LoadType } from '../http/requestTypes';
 import { doGet, doPost, doPut } from '../http/thunks';
-import type { RequestOptions } from '../http/types';
 import { NavigationService } from '../navigation/NavigationService';
 import { updateBlockedUserStatus } from '../store/actions/general';
 import { ToastTypes, type UserInfo } from '../store/types';
-import { extra, toast } from './rowSteps';
+import { toast } from './rowSteps';
 import type { DispatcherContext, DispatcherRows } from './types';
 import { buildUserRecord, isClientRecord, isRecord, storeUserRecord } from './userRecord';
 
-// The signed-in client: sign-in (auth → deviceInfo → getClient → userLog), profile and number
-// changes.
+// The signed-in client: sign-in (auth → deviceInfo → getClient → userLog, each handing on what
+// accountChainData.ts names), profile and number changes.
 
 const driverNumberMessage = 'This mobile number already registered as driver.';
 const numberChangedMessage = 'Mobile Number Change Successful.';
@@ -23,10 +22,10 @@ function hasNoBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
-async function getClientRow(context: DispatcherContext): Promise<void> {
+async function getClientRow(context: DispatcherContext<'getClient'>): Promise<void> {
   const { body, options, state, dispatch } = context;
   if (!isClientRecord(body, 'getClient')) return;
-  const from = extra(options).from;
+  const from = options.extraData?.from;
   const logLogin = (user: UserInfo, loadType: LoadType) =>
     dispatch(
       doPost({
@@ -38,7 +37,7 @@ async function getClientRow(context: DispatcherContext): Promise<void> {
     );
 
   if (from === 'auth') {
-    const user = buildUserRecord(body, extra(options).refreshToken);
+    const user = buildUserRecord(body, options.extraData?.refreshToken);
     toast(dispatch, 'Mobile Number Verified.', ToastTypes.success);
     void logLogin(user, LoadTypes.none);
     return;
@@ -58,7 +57,8 @@ async function getClientRow(context: DispatcherContext): Promise<void> {
   }
 }
 
-async function updateClientRow({ body, options, state, dispatch }: DispatcherContext) {
+async function updateClientRow(context: DispatcherContext<'updateClient'>) {
+  const { body, options, state, dispatch } = context;
   if (!isClientRecord(body, 'updateClient')) return;
   const current = state.general.userInfo;
   // The answer may lack the lists; the ones the passenger has stay.
@@ -69,7 +69,7 @@ async function updateClientRow({ body, options, state, dispatch }: DispatcherCon
     clientEmergencyContacts: current.clientEmergencyContacts,
   };
   await storeUserRecord(user, dispatch);
-  const from = extra(options).from;
+  const from = options.extraData?.from;
   if (from === 'Login') {
     NavigationService.navigateReset('LocationPermission');
   } else if (from === 'EditProfile') {
@@ -83,13 +83,14 @@ async function updateClientRow({ body, options, state, dispatch }: DispatcherCon
   }
 }
 
-function phoneAvailabilityRow({ body, options, dispatch }: DispatcherContext): void {
+function phoneAvailabilityRow(context: DispatcherContext<'phoneAvailability'>): void {
+  const { body, options, dispatch } = context;
   if (isRecord(body) && body.status === 'BLOCKED') {
     dispatch(updateBlockedUserStatus(true));
     return;
   }
-  const data = extra(options);
-  if (data.from === 'Login') {
+  const data = options.extraData;
+  if (data?.from === 'Login') {
     if (isRecord(body) && (body.isAvailable === true || body.role === 'customer')) {
       NavigationService.navigate('Otp', {
         phoneNo: String(data.phoneNo ?? ''),
@@ -105,11 +106,11 @@ function phoneAvailabilityRow({ body, options, dispatch }: DispatcherContext): v
     toast(dispatch, driverNumberMessage, ToastTypes.warning);
     return;
   }
-  const country = isRecord(data.country) ? data.country : {};
+  const country: { name?: unknown; code?: unknown } = isRecord(data?.country) ? data.country : {};
   setTimeout(
     () =>
       NavigationService.navigate('Otp', {
-        phoneNo: String(data.phoneNo ?? ''),
+        phoneNo: String(data?.phoneNo ?? ''),
         country: { name: String(country.name ?? ''), code: String(country.code ?? '') },
         from: 'ChangeNumber',
       }),
@@ -117,11 +118,12 @@ function phoneAvailabilityRow({ body, options, dispatch }: DispatcherContext): v
   );
 }
 
-function changePhoneNumberRow({ options, state, dispatch }: DispatcherContext): void {
-  const data = extra(options);
+function changePhoneNumberRow(context: DispatcherContext<'changePhoneNumber'>): void {
+  const { options, state, dispatch } = context;
+  const data = options.extraData;
   const { id } = state.general.userInfo;
   if (id === undefined) return;
-  if (data.countryChangeStatus === true) {
+  if (data?.countryChangeStatus === true) {
     void dispatch(
       doPut({
         url: Api.updateClient(id),
@@ -163,7 +165,7 @@ export const clientRows = {
   },
   deviceInfo: ({ body, options, dispatch }) => {
     if (!isRecord(body) || body.clientId === undefined || body.clientId === null) return;
-    const { refreshToken, accessToken, type } = extra(options);
+    const { refreshToken, accessToken, type } = options.extraData ?? {};
     void dispatch(
       doGet({
         url: Api.getClient(body.clientId as string | number),
@@ -175,9 +177,9 @@ export const clientRows = {
   },
   getClient: getClientRow,
   userLog: ({ options, dispatch }) => {
-    const { userData, apiData } = extra(options);
+    const { userData, apiData } = options.extraData ?? {};
     if (!isRecord(userData) || !isRecord(apiData)) return;
-    void dispatch(configClient(userData, apiData as RequestOptions));
+    void dispatch(configClient(userData, apiData));
   },
   updateClient: updateClientRow,
   phoneAvailability: phoneAvailabilityRow,

@@ -29,7 +29,7 @@ function isFareAnswer(body: unknown): body is Record<string, unknown> {
 }
 
 /** The fare answer's row: stored as the journey, with the trip figures the request carried. */
-export function getRecommendedPrice(context: DispatcherContext): void {
+export function getRecommendedPrice(context: DispatcherContext<'getRecommendedPrice'>): void {
   const { body, dispatch, state } = context;
   const extraData = context.options.extraData ?? {};
   // A fare for a trip the passenger has since changed would book another trip's price.

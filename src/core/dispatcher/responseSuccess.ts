@@ -1,4 +1,4 @@
-import type { RequestOptions, SuccessCallback } from '../http/types';
+import type { RequestOptions, RequestType, SuccessCallback } from '../http/types';
 import { services } from '../services';
 import type { AppThunk } from '../store/storeTypes';
 import { error } from '../store/actions/general';
@@ -17,16 +17,17 @@ declare module '../http/requestTypes' {
 
 function noop(): void {}
 
-function rowFor(type: string): DispatcherRow | undefined {
-  if (Object.hasOwn(accountRows, type)) return (accountRows as DispatcherRows)[type];
-  if (Object.hasOwn(rideRows, type)) return (rideRows as DispatcherRows)[type];
-  return undefined;
+// Each row is checked against its own type's context; the account rows come first, as before.
+const rows: DispatcherRows = { ...rideRows, ...accountRows };
+
+function rowFor<T extends RequestType>(type: T): DispatcherRow<T> | undefined {
+  return Object.hasOwn(rows, type) ? rows[type] : undefined;
 }
 
 /** Decides what follows an answer 200, by request type; a type without a row lowers the flags. */
-export function responseSuccess(
+export function responseSuccess<T extends RequestType>(
   body: unknown,
-  options: RequestOptions,
+  options: RequestOptions<T>,
   onSuccess: SuccessCallback = noop,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

@@ -7,7 +7,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { clearAcceptedBooking } from '../ride/acceptedBooking';
 import { buildBargainPayload } from '../ride/bargainPayloads';
 import { boundRecord, isBookingRecord, keepBoundRide } from '../ride/boundRide';
-import type { RideChainData } from '../ride/rideChainData';
+import type { RequestOptions } from '../http/types';
+import type { RideChainData, RideChainRead } from '../ride/rideChainData';
 import { readRideStep } from '../ride/readRideStep';
 import { rideChainTail } from '../ride/rideChainTail';
 import { rideCleanUp } from '../ride/rideCleanUp';
@@ -29,16 +30,22 @@ function present(value: unknown): value is string | number {
 }
 
 // The acceptance chain, one row per answer, handing on its RideChainData with the veil up:
-//   updateBooking (from CustomerAccept | DriverAccept; requestItem, bound, chain start)
+//   updateBooking (BookingUpdateData: from CustomerAccept | DriverAccept, requestItem; hands on
+//     these with the bound booking and the chain start)
 //     -> bookedRide (the booking read, or the bound booking when refused; sets rideInfo)
 //     -> averageRatingRideDriver (adds the driver's rating to rideInfo)
 //     -> vehicle (the last read: lowers the veil, stores the ride, rideChainTail by `from`)
 // Splash, Notification, RideStatusUpdate and rideRating enter at bookedRide. Every read drops a
 // stale chain (staleChain) and lowers the veil when it cannot go on (chainStops).
 
+// A read of the chain, as the steps shared by its rows see it.
+type ChainContext = Pick<DispatcherContext, 'dispatch' | 'getState'> & {
+  options: RequestOptions<RideChainRead>;
+};
+
 /** The ride rows' extra data: the chains that reach them send only these keys. */
-function extraOf(context: DispatcherContext): RideChainData {
-  return (context.options.extraData ?? {}) as RideChainData;
+function extraOf(context: ChainContext): RideChainData {
+  return context.options.extraData ?? {};
 }
 
 /**
@@ -64,14 +71,14 @@ function chainStops(extraData: RideChainData, dispatch: DispatcherContext['dispa
 
 // A chain whose ride was cleaned up meanwhile, or replaced by another booking, is stale: its
 // answers would store an ended ride again and move the screens.
-function staleChain(context: DispatcherContext): boolean {
+function staleChain(context: ChainContext): boolean {
   const extraData = extraOf(context);
   const stale = !isChainCurrent(extraData, context.getState());
   if (stale) chainStops(extraData, context.dispatch);
   return stale;
 }
 
-function requestRide({ body, state, dispatch }: DispatcherContext): void {
+function requestRide({ body, state, dispatch }: DispatcherContext<'requestRide'>): void {
   // Held without its ride, the booking could be neither bargained nor cancelled.
   if (!isBookingRecord(body)) {
     services.crash.recordError(new Error('Booking answer lacks its ride record'));
@@ -89,12 +96,11 @@ function requestRide({ body, state, dispatch }: DispatcherContext): void {
   });
 }
 
-async function updateBooking(context: DispatcherContext): Promise<void> {
+async function updateBooking(context: DispatcherContext<'updateBooking'>): Promise<void> {
   const { body, dispatch, getState } = context;
-  const extraData = extraOf(context);
-  const from = extraData.from;
-  if (from === 'CustomerAccept' || from === 'DriverAccept') {
-    const offer = extraData.requestItem;
+  const extraData = context.options.extraData;
+  if (extraData?.from === 'CustomerAccept' || extraData?.from === 'DriverAccept') {
+    const { from, requestItem: offer } = extraData;
     const bookingId = offer?.ride?.bookingId;
     // The request kept the indicator up for a chain that cannot go on.
     if (!present(bookingId)) {
@@ -127,19 +133,19 @@ async function updateBooking(context: DispatcherContext): Promise<void> {
         () => bound,
       ),
     );
-  } else if (from === 'Cancel') {
+  } else if (extraData?.from === 'Cancel') {
     void dispatch(rideCleanUp());
     NavigationService.navigateReset('TabStack');
   }
 }
 
 /** The held driver's figure, kept when a read of it is refused; none for another driver. */
-function heldDriver(context: DispatcherContext, driverId: unknown): BookingRecord['driver'] {
+function heldDriver(context: ChainContext, driverId: unknown): BookingRecord['driver'] {
   const held = context.getState().booking.rideInfo.driver;
   return present(driverId) && String(held?.id) === String(driverId) ? held : undefined;
 }
 
-async function bookedRide(context: DispatcherContext): Promise<void> {
+async function bookedRide(context: DispatcherContext<'bookedRide'>): Promise<void> {
   const { body, dispatch, onSuccess } = context;
   const extraData = extraOf(context);
   if (staleChain(context)) return;
@@ -176,7 +182,9 @@ async function bookedRide(context: DispatcherContext): Promise<void> {
   );
 }
 
-async function averageRatingRideDriver(context: DispatcherContext): Promise<void> {
+async function averageRatingRideDriver(
+  context: DispatcherContext<'averageRatingRideDriver'>,
+): Promise<void> {
   const { body, dispatch } = context;
   const extraData = extraOf(context);
   if (staleChain(context)) return;
@@ -209,7 +217,7 @@ async function averageRatingRideDriver(context: DispatcherContext): Promise<void
   );
 }
 
-async function vehicle(context: DispatcherContext): Promise<void> {
+async function vehicle(context: DispatcherContext<'vehicle'>): Promise<void> {
   const { body, dispatch, getState, state } = context;
   const extraData = extraOf(context);
   const rideInfo = extraData.rideInfo;
@@ -235,9 +243,9 @@ async function vehicle(context: DispatcherContext): Promise<void> {
   await rideChainTail({ record, extraData, user: state.general.userInfo, dispatch, getState });
 }
 
-function updateRide(context: DispatcherContext): void {
+function updateRide(context: DispatcherContext<'updateRide'>): void {
   const { dispatch, state, onSuccess } = context;
-  const from = extraOf(context).from;
+  const from = context.options.extraData?.from;
   if (from === 'customerRideRating') {
     dispatch(toggleToast(true, 'Zentor Rating Successful.', ToastTypes.success));
     NavigationService.navigateReset('TabStack');

@@ -1,10 +1,10 @@
 import { Api } from '../config';
 import { LoadTypes, type LoadType } from '../http/requestTypes';
 import { doGet } from '../http/thunks';
-import type { RequestOptions, ThunkDispatcher } from '../http/types';
+import type { ThunkDispatcher } from '../http/types';
 import { toggleToast } from '../store/actions/general';
 import type { ToastType } from '../store/types';
-import type { AccountChainData } from './accountChainData';
+import type { ClientReadFrom } from './accountChainData';
 import type { DispatcherContext } from './types';
 
 // Steps the account rows share.
@@ -13,14 +13,10 @@ export function toast(dispatch: ThunkDispatcher, message: string, type: ToastTyp
   dispatch(toggleToast(true, message, type, 1500));
 }
 
-export function extra(options: RequestOptions): AccountChainData {
-  return (options.extraData ?? {}) as AccountChainData;
-}
-
 /** Re-reads the signed-in client; the "getClient" row decides what follows by `from`. */
 export function fetchClient(
-  { state, dispatch }: DispatcherContext,
-  from: string | undefined,
+  { state, dispatch }: Pick<DispatcherContext, 'state' | 'dispatch'>,
+  from: ClientReadFrom | undefined,
   loadType: LoadType = LoadTypes.none,
 ): void {
   const { id } = state.general.userInfo;

@@ -20,7 +20,6 @@ export function userBlocked(): AppThunk<Promise<void>> {
         type: 'logout',
         loadType: LoadTypes.none,
         data: { deviceId },
-        extraData: { from: 'Splash' },
       }),
     );
   };

@@ -348,6 +348,7 @@ describe('request outcomes', () => {
       doPut({
         url: Api.updateBooking(id as never),
         type: 'updateBooking',
+        extraData: { from: 'Cancel' },
         loadType: 1,
         data: { status: 'ACTIVE' },
       }),

@@ -1,5 +1,5 @@
 // What a request carries; plain types (and the load types' names) with no imports, so the
-// store's types can name them.
+// store's types and the extra data's map (requestOptions.ts) can name them.
 
 /** Which indicator a request raises while it waits; absent is `none`. */
 export const LoadTypes = {
@@ -11,13 +11,6 @@ export const LoadTypes = {
 } as const;
 export type LoadType = (typeof LoadTypes)[keyof typeof LoadTypes];
 
-/** Context handed unchanged to the dispatcher; `from` picks its branch, `nextApi` keeps the veil up. */
-export type ExtraData = {
-  from?: string;
-  nextApi?: boolean;
-  [key: string]: unknown;
-};
-
 /**
  * The request types, one per row of the response dispatcher. The row tables fill this in
  * (dispatcher/responseSuccess.ts), so a type without a row does not compile.
@@ -28,14 +21,6 @@ export interface RequestRowNames {}
 /** Types with no row: their answer only lowers the flags (the avatar's record is stored on the way). */
 export type RowlessRequestType = 'uploadAvatar';
 export type RequestType = (keyof RequestRowNames & string) | RowlessRequestType;
-
-export type RequestOptions = {
-  url: string;
-  type: RequestType;
-  loadType?: LoadType;
-  data?: unknown;
-  extraData?: ExtraData;
-};
 
 /** Called only by the dispatcher, and only by the few rows that say so. */
 export type SuccessCallback = (value?: unknown) => void;

@@ -61,7 +61,6 @@ describe('sign-in after the one-time code', () => {
             loginMethod: 'phone',
             idToken: emulatorIdToken(phoneNo),
           },
-          extraData: { deviceInfo },
         }),
       );
       await until(() => expect(app.nav.navigateReset).toHaveBeenCalled());

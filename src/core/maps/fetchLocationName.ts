@@ -69,7 +69,8 @@ export function fetchLocationName(
     if (kind !== 'userWithStart' && kind !== 'userWithStartAndNav') return;
     dispatch(updateUserPoint(latitude, longitude, name));
     dispatch(updateStartPoint(latitude, longitude, name, true));
-    if (kind === 'userWithStartAndNav') {
+    // Only the start-up and sign-in chains ask for the count; the client read after it goes by them.
+    if (kind === 'userWithStartAndNav' && (from === 'Splash' || from === 'Login')) {
       await dispatch(
         doGet({
           url: Api.notificationsCount,

@@ -1,9 +1,9 @@
 import type { RootState } from '../store/storeTypes';
+import type { Trip } from './trip';
 
-type Point = { latitude: number; longitude: number };
+export type { Trip };
 
-/** What a fare is asked for: both points, the vehicle type and the booking mode. */
-export type Trip = { start: Point; end: Point; vehicleType: string; mode: string };
+type Point = Trip['start'];
 
 /** The trip the home screen shows now. */
 export function tripOnScreen(state: RootState): Trip {

@@ -4,10 +4,8 @@ import type { AppThunk } from '../store/storeTypes';
 import type { DriverOffer } from '../store/types';
 import { sameId } from '../sockets/socketRecords';
 import { isBookingAccepted, markBookingAccepted } from './acceptedBooking';
-import type { RideChainData } from './rideChainData';
+import type { Acceptor } from './rideChainData';
 import { LoadTypes } from '../http/requestTypes';
-
-type Acceptor = 'CustomerAccept' | 'DriverAccept';
 
 function sendAcceptance(offer: DriverOffer, from: Acceptor): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -27,7 +25,7 @@ function sendAcceptance(offer: DriverOffer, from: Acceptor): AppThunk<Promise<vo
           status: 'ACTIVE',
         },
         // nextApi keeps the indicator up through the booking, rating and vehicle reads.
-        extraData: { requestItem: offer, from, nextApi: true } satisfies RideChainData,
+        extraData: { requestItem: offer, from, nextApi: true },
       }),
     );
   };

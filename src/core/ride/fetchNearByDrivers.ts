@@ -1,12 +1,12 @@
 import { doGet } from '../http/thunks';
-import type { RequestType, SuccessCallback } from '../http/types';
+import type { SuccessCallback } from '../http/types';
 import type { AppThunk } from '../store/storeTypes';
 import { LoadTypes } from '../http/requestTypes';
 
 /** One poll of drivers near by; while a ride is held nothing is sent. */
 export function fetchNearByDrivers(
   url: string,
-  type: RequestType,
+  type: 'getNearByDrivers',
   onSuccess?: SuccessCallback,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

@@ -2,6 +2,7 @@ import { currentSession } from '../auth/sessionGeneration';
 import { doGetThroughChain } from '../http/thunks';
 import type { RequestOptions } from '../http/types';
 import type { AppThunk } from '../store/storeTypes';
+import type { RideChainRead } from './rideChainData';
 import { isChainCurrent } from './rideGeneration';
 
 // A refused read of a ride chain is asked again after these pauses (ms): three tries in all.
@@ -16,7 +17,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * true once an answer's row, and the chain it runs, has ended; false when nothing was read.
  */
 export function readRideStep(
-  options: RequestOptions,
+  options: RequestOptions<RideChainRead>,
   fallback?: () => unknown,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {

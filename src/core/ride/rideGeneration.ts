@@ -1,5 +1,4 @@
 import { registerSignOutCleanUp } from '../auth/signOutCleanUps';
-import type { ExtraData } from '../http/requestTypes';
 import type { RootState } from '../store/storeTypes';
 
 // Each clean-up of a ride (and each sign-out) ends a generation. A re-read of the ride started
@@ -24,7 +23,10 @@ export function rideChainStart(bookingId: unknown): { rideGeneration: number; bo
  * Whether a chain's ride is still the held one: not cleaned up since it started, nor replaced by
  * another booking. A chain that carries no start is always current.
  */
-export function isChainCurrent(extraData: ExtraData, state: RootState): boolean {
+export function isChainCurrent(
+  extraData: { rideGeneration?: number; bookingId?: unknown },
+  state: RootState,
+): boolean {
   if (extraData.rideGeneration === undefined) return true;
   const held = state.booking.rideInfo.ride?.bookingId;
   return extraData.rideGeneration === generation && String(held) === String(extraData.bookingId);

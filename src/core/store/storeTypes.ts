@@ -2,7 +2,8 @@
 // the state, the dispatch or a thunk without importing the store it describes.
 import type { Dispatch, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestOptions, SuccessCallback } from '../http/requestTypes';
+import type { RequestOptions } from '../http/requestOptions';
+import type { SuccessCallback } from '../http/requestTypes';
 import type {
   BargainData,
   BookingRecord,

@@ -101,7 +101,6 @@ export function completeVerification(params: OtpParams): AppThunk<Promise<boolea
           loginMethod: 'phone',
           idToken,
         },
-        extraData: { deviceInfo },
       }),
     );
   };

@@ -1,12 +1,16 @@
 import { Api } from '../../core/config';
-import { type ExtraData, LoadTypes } from '../../core/http/requestTypes';
+import type { PhoneCheckData } from '../../core/dispatcher/accountChainData';
+import { LoadTypes } from '../../core/http/requestTypes';
 import { doPost } from '../../core/http/thunks';
 import type { AppThunk } from '../../core/store';
 import type { DialCountry } from './dialCountries';
 
 type PhoneCountry = Pick<DialCountry, 'name' | 'code'>;
 
-function askPhoneAvailability(fullNumber: string, extraData: ExtraData): AppThunk<Promise<void>> {
+function askPhoneAvailability(
+  fullNumber: string,
+  extraData: PhoneCheckData,
+): AppThunk<Promise<void>> {
   return doPost({
     url: Api.phoneAvailability,
     type: 'phoneAvailability',

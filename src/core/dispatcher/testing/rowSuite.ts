@@ -7,7 +7,7 @@ import { pointImportedAppAt } from '../../../../test/loadApp';
 import { loopbackBackendForSuite } from '../../../../test/loopbackBackend';
 import { httpClientSetup } from '../../http/client';
 import { doDelete, doGet, doPost, doPut } from '../../http/thunks';
-import type { RequestOptions } from '../../http/types';
+import type { RequestOptions, RequestType } from '../../http/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createAppStore, type AppStore } from '../../store';
 import type { AppThunk, RootState } from '../../store/storeTypes';
@@ -61,7 +61,8 @@ export const updated = {
 };
 
 const senders = { doGet, doPost, doPut, doDelete };
-type Sent = Omit<RequestOptions, 'url'> & { path: string };
+// A request of any one type, sent to a path of the loopback backend.
+type Sent = { [T in RequestType]: Omit<RequestOptions<T>, 'url'> & { path: string } }[RequestType];
 
 export function rowSuite() {
   const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
