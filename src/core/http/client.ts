@@ -39,6 +39,8 @@ httpClient.interceptors.request.use((config) => {
   return config;
 });
 
+// The store the refresh hook signs out of, set once at start (wiring); the refresh under way is
+// the session's.
 let hookDispatch: ThunkDispatcher | undefined;
 let pendingRefresh: Promise<string> | undefined;
 

@@ -1,5 +1,6 @@
 // Headers every backend request carries. Kept apart from the client so that sign-out can drop
-// the Authorization without pulling in the client and its refresh hook.
+// the Authorization without pulling in the client and its refresh hook. The other headers are
+// the phone's and outlive a sign-out.
 
 let defaultHeaders: Record<string, string> = {};
 let markSet: () => void = () => undefined;
