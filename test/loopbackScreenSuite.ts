@@ -1,3 +1,4 @@
+import { restoreSettings } from '../src/config/settings';
 import { pointSettingsAt } from './loadApp';
 import { type LoopbackBackend, loopbackBackendForSuite } from './loopbackBackend';
 import { restoreNodeFetch } from './restoreNodeFetch';
@@ -19,5 +20,6 @@ export function loopbackScreenSuite<M extends object>(
     Object.assign(m, requireModules());
     restoreNodeFetch();
   });
+  afterAll(restoreSettings);
   return { backend, m };
 }

@@ -1,3 +1,4 @@
+import { overrideSettings, restoreSettings } from '../../../config/settings';
 import { pointSettingsAt } from '../../../../test/loadApp';
 import { type LoopbackBackend, loopbackBackendForSuite } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
@@ -51,20 +52,15 @@ export function screenSuite<Own extends object>(
       () => ({ ...requireShared(), ...requireOwn() }),
       (url) => {
         pointSettingsAt(url, ownGoogle?.url ?? url);
-        process.env.EXPO_PUBLIC_IP_ECHO_URL = `${url}ip`;
+        overrideSettings({ ipEchoUrl: `${url}ip` });
       },
     );
     return { backend, google: ownGoogle ?? backend, m };
   }
   const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
   const google = ownGoogle ?? backend;
-  // Required, not imported: a suite still on `requireOwn` must not have the settings read before
-  // its environment points at the port.
-  const settings = () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../../config/settings') as typeof import('../../../config/settings');
   beforeAll(() => {
-    settings().overrideSettings({
+    overrideSettings({
       host: backend.url,
       googleBaseUrl: google.url.replace(/\/+$/, ''),
       ipEchoUrl: `${backend.url}ip`,
@@ -72,6 +68,6 @@ export function screenSuite<Own extends object>(
     // Expo's modules, loaded with the app's, put their native-only fetch in place of Node's.
     restoreNodeFetch();
   });
-  afterAll(() => settings().restoreSettings());
+  afterAll(restoreSettings);
   return { backend, google };
 }

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
    imported, so its modules load once the loopback port is known */
+import { overrideSettings } from '../../../config/settings';
 import { storeModules } from '../../../../test/loadApp';
 import type { LoopbackBackend } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
@@ -27,13 +28,8 @@ export type PaymentModules = ReturnType<typeof requireModules>;
  * and the app's modules required once it listens. A route no test scripted answers {}.
  */
 export function paymentSuite(): { backend: LoopbackBackend; m: PaymentModules } {
-  const { backend, m } = loopbackScreenSuite(
-    { unscripted: { body: {} } },
-    requireModules,
-    (url) => {
-      process.env.EXPO_PUBLIC_KHALTI_HOST = `${url}khalti`;
-      process.env.EXPO_PUBLIC_KHALTI_KEY = 'test_secret_key_of_the_suite';
-    },
+  const { backend, m } = loopbackScreenSuite({ unscripted: { body: {} } }, requireModules, (url) =>
+    overrideSettings({ khaltiHost: `${url}khalti`, khaltiKey: 'test_secret_key_of_the_suite' }),
   );
   afterEach(() => m.khalti.fakeKhaltiCheckout.reset());
   return { backend, m };
