@@ -1,6 +1,7 @@
 // The app as the fuzz suites drive it: the real store, thunks, dispatcher and socket middleware
 // against the loopback backend, with the checks every case ends with.
 import { settings } from '../src/config/settings';
+import * as sessions from '../src/core/auth/sessionGeneration';
 import { safeRecord } from '../src/platform/crash/safeRecord';
 import { loadAppAgainst, type LoadedApp } from '../test/loadApp';
 import type { LoopbackBackend } from '../test/loopbackBackend';
@@ -32,9 +33,6 @@ export type FuzzApp = LoadedApp & {
 
 export function startFuzzApp(backend: LoopbackBackend): FuzzApp {
   const app = loadAppAgainst(backend);
-  const sessions =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the instance the app loaded
-    require('../src/core/auth/sessionGeneration') as typeof import('../src/core/auth/sessionGeneration');
   const secrets = new Set([
     fuzzAccessToken,
     fuzzRefreshToken,

@@ -1,5 +1,6 @@
 // Push messages (fuzz/handlers.ts) through the parser and every handler: arrived in front or
 // behind, tapped from the background or from a cold start, with near misses of their data.
+import * as push from '../src/core/push/handlePushMessage';
 import { loopbackBackendForSuite } from '../test/loopbackBackend';
 import { settle } from '../test/until';
 import { boundBooking, pendingBooking } from '../src/core/sockets/testing/rideFixtures';
@@ -16,13 +17,10 @@ const MESSAGES_PER_CASE = 5;
 
 const backend = loopbackBackendForSuite({ unscripted: randomAnswer });
 let app: FuzzApp;
-let push: typeof import('../src/core/push/handlePushMessage');
 let messages = 0;
 
 beforeAll(() => {
   app = startFuzzApp(backend);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the registry loadApp made
-  push = require('../src/core/push/handlePushMessage');
 });
 
 afterAll(async () => {

@@ -1,109 +1,108 @@
-// Requires the app's core afresh (after pointAppAt) with fake platform services, a new store
-// and navigation calls recorded instead of performed.
-/* eslint-disable @typescript-eslint/no-require-imports -- settings are read when first imported,
-   so the modules load only once the loopback ports are known */
-import type { FakeServices } from './fakeServices';
+// The app's core as imported, with fresh fake platform services, a new store, what the last test
+// left outside the store reset (as a sign-out resets it), and navigation calls recorded instead
+// of performed.
+import { overrideSettings, restoreSettings } from '../src/config/settings';
+import * as auth from '../src/core/auth/logoutFunction';
+import { runSignOutCleanUps } from '../src/core/auth/signOutCleanUps';
+import * as keys from '../src/core/auth/storageKeys';
+import * as config from '../src/core/config';
+import * as client from '../src/core/http/client';
+import * as headers from '../src/core/http/defaultHeaders';
+import * as thunks from '../src/core/http/thunks';
+import * as fetchDistanceTime from '../src/core/maps/fetchDistanceTime';
+import * as fetchLocationName from '../src/core/maps/fetchLocationName';
+import * as navigation from '../src/core/navigation/NavigationService';
+import * as payment from '../src/core/payment/khaltiVerification';
+import * as acceptOffer from '../src/core/ride/acceptOffer';
+import * as fetchNearByDrivers from '../src/core/ride/fetchNearByDrivers';
+import * as nearByDriversPoll from '../src/core/ride/nearByDriversPoll';
+import * as rideCleanUp from '../src/core/ride/rideCleanUp';
+import * as rideNotFoundCleanUp from '../src/core/ride/rideNotFoundCleanUp';
+import * as updateRideExtraStatus from '../src/core/ride/updateRideExtraStatus';
+import * as sockets from '../src/core/sockets/socketActions';
+import * as middleware from '../src/core/sockets/socketMiddleware';
+import { endSplashRuns } from '../src/core/splash/splashRun';
+import * as store from '../src/core/store';
+import * as booking from '../src/core/store/actions/booking';
+import * as general from '../src/core/store/actions/general';
+import * as promo from '../src/core/store/actions/promo';
+import * as session from '../src/core/store/actions/session';
+import { resetSounds } from '../src/res/sound/playSound';
+import { installFakeServices } from './fakeServices';
 import type { LoopbackBackend } from './loopbackBackend';
 import { restoreNodeFetch } from './restoreNodeFetch';
 
-/**
- * Points the settings of the app as imported (plain imports, no reload) at the loopback servers
- * for the whole suite. Only what reads its setting when used follows; Api's addresses, built at
- * import, do not yet.
- */
-export function pointImportedAppAt(backend: LoopbackBackend, google: LoopbackBackend = backend) {
-  // Required here, not imported: importing this file must not read the settings before a suite
-  // that loads the app afresh has pointed the environment at its ports.
-  const settings = () =>
-    require('../src/config/settings') as typeof import('../src/config/settings');
-  beforeAll(() =>
-    settings().overrideSettings({
-      host: backend.url,
-      googleBaseUrl: google.url.replace(/\/+$/, ''),
-    }),
-  );
-  afterAll(() => settings().restoreSettings());
-}
-
-/** Points the app's settings at the loopback servers, for modules not yet required. */
+/** Points the app's settings at the loopback servers until restoreSettings. */
 export function pointSettingsAt(backendUrl: string, googleUrl: string = backendUrl): void {
-  process.env.EXPO_PUBLIC_API_HOST = backendUrl;
-  process.env.EXPO_PUBLIC_GOOGLE_BASE_URL = googleUrl.replace(/\/+$/, '');
+  overrideSettings({ host: backendUrl, googleBaseUrl: googleUrl.replace(/\/+$/, '') });
 }
 
-/** Points the app's settings at the loopback servers; the app's modules must be required afresh. */
-export function pointAppAt(backendUrl: string, googleUrl: string = backendUrl): void {
-  pointSettingsAt(backendUrl, googleUrl);
-  jest.resetModules();
+/** Points the app's settings at the loopback servers for the whole suite. */
+export function pointImportedAppAt(backend: LoopbackBackend, google: LoopbackBackend = backend) {
+  beforeAll(() => pointSettingsAt(backend.url, google.url));
+  afterAll(restoreSettings);
 }
 
 /** The store and the actions every screen suite drives. */
 export function storeModules() {
-  return {
-    store: require('../src/core/store') as typeof import('../src/core/store'),
-    general:
-      require('../src/core/store/actions/general') as typeof import('../src/core/store/actions/general'),
-    booking:
-      require('../src/core/store/actions/booking') as typeof import('../src/core/store/actions/booking'),
-  };
+  return { store, general, booking };
 }
 
-function modules() {
-  return {
-    ...storeModules(),
-    session:
-      require('../src/core/store/actions/session') as typeof import('../src/core/store/actions/session'),
-    promo:
-      require('../src/core/store/actions/promo') as typeof import('../src/core/store/actions/promo'),
-    sockets:
-      require('../src/core/sockets/socketActions') as typeof import('../src/core/sockets/socketActions'),
-    middleware:
-      require('../src/core/sockets/socketMiddleware') as typeof import('../src/core/sockets/socketMiddleware'),
-    client: require('../src/core/http/client') as typeof import('../src/core/http/client'),
-    headers:
-      require('../src/core/http/defaultHeaders') as typeof import('../src/core/http/defaultHeaders'),
-    thunks: require('../src/core/http/thunks') as typeof import('../src/core/http/thunks'),
-    config: require('../src/core/config') as typeof import('../src/core/config'),
-    keys: require('../src/core/auth/storageKeys') as typeof import('../src/core/auth/storageKeys'),
-    auth: require('../src/core/auth/logoutFunction') as typeof import('../src/core/auth/logoutFunction'),
-    navigation:
-      require('../src/core/navigation/NavigationService') as typeof import('../src/core/navigation/NavigationService'),
-    ride: {
-      ...(require('../src/core/ride/acceptOffer') as typeof import('../src/core/ride/acceptOffer')),
-      ...(require('../src/core/ride/rideCleanUp') as typeof import('../src/core/ride/rideCleanUp')),
-      ...(require('../src/core/ride/rideNotFoundCleanUp') as typeof import('../src/core/ride/rideNotFoundCleanUp')),
-      ...(require('../src/core/ride/fetchNearByDrivers') as typeof import('../src/core/ride/fetchNearByDrivers')),
-      ...(require('../src/core/ride/nearByDriversPoll') as typeof import('../src/core/ride/nearByDriversPoll')),
-      ...(require('../src/core/ride/updateRideExtraStatus') as typeof import('../src/core/ride/updateRideExtraStatus')),
-    },
-    maps: {
-      ...(require('../src/core/maps/fetchDistanceTime') as typeof import('../src/core/maps/fetchDistanceTime')),
-      ...(require('../src/core/maps/fetchLocationName') as typeof import('../src/core/maps/fetchLocationName')),
-    },
-    payment:
-      require('../src/core/payment/khaltiVerification') as typeof import('../src/core/payment/khaltiVerification'),
-  };
+const modules = {
+  ...storeModules(),
+  session,
+  promo,
+  sockets,
+  middleware,
+  client,
+  headers,
+  thunks,
+  config,
+  keys,
+  auth,
+  navigation,
+  ride: {
+    ...acceptOffer,
+    ...rideCleanUp,
+    ...rideNotFoundCleanUp,
+    ...fetchNearByDrivers,
+    ...nearByDriversPoll,
+    ...updateRideExtraStatus,
+  },
+  maps: { ...fetchDistanceTime, ...fetchLocationName },
+  payment,
+};
+
+// What a test before this one may have left running or held: a sign-out ends it; the headers
+// and the refresh hook go back to before any start-up; sounds hold the last test's fake players.
+function resetAppState(): void {
+  runSignOutCleanUps();
+  endSplashRuns();
+  headers.resetDefaultHeaders();
+  client.detachRefreshHook();
+  resetSounds();
+}
+
+/** A spy of the navigation call that records only this test's calls. */
+function recorded(name: 'navigate' | 'navigateReset') {
+  const spy = jest.spyOn(navigation.NavigationService, name).mockImplementation(() => {});
+  spy.mockClear();
+  return spy;
 }
 
 export function loadApp() {
-  const fakes: FakeServices = (
-    require('./fakeServices') as typeof import('./fakeServices')
-  ).installFakeServices();
-  const loaded = modules();
-  const { NavigationService } = loaded.navigation;
-  const nav = {
-    navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
-    navigateReset: jest.spyOn(NavigationService, 'navigateReset').mockImplementation(() => {}),
-  };
+  const fakes = installFakeServices();
+  resetAppState();
+  const nav = { navigate: recorded('navigate'), navigateReset: recorded('navigateReset') };
   restoreNodeFetch();
-  const store = loaded.store.createAppStore();
+  const made = store.createAppStore();
   return {
-    ...loaded,
+    ...modules,
     fakes,
     nav,
-    store,
-    dispatch: store.dispatch,
-    getState: store.getState,
+    store: made,
+    dispatch: made.dispatch,
+    getState: made.getState,
     /** Navigation calls in order, as "reset:Name" or "navigate:Name". */
     routes(): string[] {
       const calls = (kind: string, spy: jest.SpyInstance) =>
@@ -120,13 +119,13 @@ export function loadApp() {
 
 export type LoadedApp = ReturnType<typeof loadApp>;
 
-/** Clears the loopback servers' records and scripts, then loads the app afresh against them. */
+/** Clears the loopback servers' records and scripts, then loads the app against them. */
 export function loadAppAgainst(
   backend: LoopbackBackend,
   google: LoopbackBackend = backend,
 ): LoadedApp {
   backend.reset();
   google.reset();
-  pointAppAt(backend.url, google.url);
+  pointSettingsAt(backend.url, google.url);
   return loadApp();
 }

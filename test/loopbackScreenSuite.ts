@@ -1,10 +1,11 @@
+import { restoreSettings } from '../src/config/settings';
 import { pointSettingsAt } from './loadApp';
 import { type LoopbackBackend, loopbackBackendForSuite } from './loopbackBackend';
 import { restoreNodeFetch } from './restoreNodeFetch';
 
 /**
- * A loopback backend for a screen suite, and the app's modules required (into `m`) once it
- * listens and the app's settings point at it; `prepare` sets anything else they read on load.
+ * A loopback backend for a screen suite, the app's settings pointed at it for the suite, and the
+ * suite's modules put into `m` then; `prepare` sets any other setting they read.
  */
 export function loopbackScreenSuite<M extends object>(
   options: Parameters<typeof loopbackBackendForSuite>[0],
@@ -19,5 +20,6 @@ export function loopbackScreenSuite<M extends object>(
     Object.assign(m, requireModules());
     restoreNodeFetch();
   });
+  afterAll(restoreSettings);
   return { backend, m };
 }

@@ -110,6 +110,7 @@ function fromEnvironment(): Settings {
   };
 }
 
+// The process's settings: the build's, or a test's override until restoreSettings.
 const built = fromEnvironment();
 let current: Settings = built;
 

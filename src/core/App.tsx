@@ -10,6 +10,7 @@ import { onSplashShown } from './splash/splashShown';
 // A chunk that did not arrive is asked for again; the splash's look stays up meanwhile.
 const RETRY_MS = 2000;
 
+// Code, loaded once per process.
 let tree: Promise<ComponentType> | undefined;
 
 function loadTree(): Promise<ComponentType> {

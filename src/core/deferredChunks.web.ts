@@ -8,6 +8,7 @@ declare global {
   }
 }
 
+// Code, loaded once for the page's life.
 let loading: Promise<void> | undefined;
 
 function loadScript(src: string): Promise<void> {

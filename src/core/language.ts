@@ -5,7 +5,8 @@ import { hasStringsTable, loadStringsTable, setStringsLocale } from '../res';
 
 export type Language = 'English' | 'Nepali';
 
-// Unset from launch until the stored choice has been read and its texts are in.
+// Unset from launch until the stored choice has been read and its texts are in. The phone's
+// language, not a passenger's: a sign-out keeps it until the next start reads storage again.
 let lan: Language | undefined;
 let latest = 0;
 

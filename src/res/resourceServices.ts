@@ -6,6 +6,7 @@ import type { CrashReporter } from '../platform/crash/types';
 
 export type ResourceServices = { crash: Pick<CrashReporter, 'recordError'>; audio: Audio };
 
+// Connected once at start, for the process.
 let connected: ResourceServices | undefined;
 const onConnect: ((services: ResourceServices) => void)[] = [];
 

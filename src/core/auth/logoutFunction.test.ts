@@ -1,8 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { restoreSettings } from '../../config/settings';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { pointSettingsAt } from '../../../test/loadApp';
 import { loopbackBackendForSuite, NAMESPACES } from '../../../test/loopbackBackend';
+import * as client from '../http/client';
+import * as defaultHeaders from '../http/defaultHeaders';
+import * as thunks from '../http/thunks';
+import { NavigationService } from '../navigation/NavigationService';
+import { startNearByDriversPoll } from '../ride/nearByDriversPoll';
+import * as socketActions from '../sockets/socketActions';
+import { createAppStore } from '../store';
+import { configClient } from './configClient';
+import { logoutFunction } from './logoutFunction';
 
 // Sign-out against a real backend: REST (every route answers []) and the three socket namespaces.
 const backend = loopbackBackendForSuite({ unscripted: { body: [] } });
@@ -10,47 +20,23 @@ const connected = () =>
   Object.fromEntries(NAMESPACES.map((name) => [name, backend.live(name).length]));
 
 let fakes: FakeServices;
-let m: {
-  logoutFunction: typeof import('./logoutFunction').logoutFunction;
-  configClient: typeof import('./configClient').configClient;
-  client: typeof import('../http/client');
-  defaultHeaders: typeof import('../http/defaultHeaders');
-  thunks: typeof import('../http/thunks');
-  socketActions: typeof import('../sockets/socketActions');
-  startNearByDriversPoll: typeof import('../ride/nearByDriversPoll').startNearByDriversPoll;
-  createAppStore: typeof import('../store').createAppStore;
-  nav: typeof import('../navigation/NavigationService').NavigationService;
-  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
-};
-let store: ReturnType<typeof import('../store').createAppStore>;
+let store: ReturnType<typeof createAppStore>;
 let navigateReset: jest.SpyInstance;
 let host = '';
 
 beforeAll(() => {
   host = backend.url;
   pointSettingsAt(host);
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the port is known */
-  m = {
-    logoutFunction: require('./logoutFunction').logoutFunction,
-    configClient: require('./configClient').configClient,
-    client: require('../http/client'),
-    defaultHeaders: require('../http/defaultHeaders'),
-    thunks: require('../http/thunks'),
-    socketActions: require('../sockets/socketActions'),
-    startNearByDriversPoll: require('../ride/nearByDriversPoll').startNearByDriversPoll,
-    createAppStore: require('../store').createAppStore,
-    nav: require('../navigation/NavigationService').NavigationService,
-    installFakeServices: require('../../../test/fakeServices').installFakeServices,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
+afterAll(restoreSettings);
+
 beforeEach(() => {
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
   backend.reset();
-  store = m.createAppStore();
-  m.client.httpClientSetup('token-1', store.dispatch);
-  navigateReset = jest.spyOn(m.nav, 'navigateReset').mockImplementation(() => {});
+  store = createAppStore();
+  client.httpClientSetup('token-1', store.dispatch);
+  navigateReset = jest.spyOn(NavigationService, 'navigateReset').mockImplementation(() => {});
   fakes.storage.data.set('KeyLanguage', 'Nepali');
   fakes.storage.data.set('KeyActiveRideInfo', '{}');
   fakes.secureStorage.data.set('KeyAccessToken', 'token-1');
@@ -70,15 +56,15 @@ const bargainPayload = {
 
 describe('logoutFunction', () => {
   it('closes the sockets and drops the token, so nothing of the session sends on', async () => {
-    store.dispatch(m.socketActions.socketBargainInit(bargainPayload));
+    store.dispatch(socketActions.socketBargainInit(bargainPayload));
     await waitFor(() => expect(connected().bargain).toBe(1));
 
-    await store.dispatch(m.logoutFunction());
+    await store.dispatch(logoutFunction());
 
     await waitFor(() => expect(connected()).toEqual({ bargain: 0, ride: 0, chat: 0 }));
-    await store.dispatch(m.thunks.doGet({ url: `${host}api/promo`, type: 'promo' }));
+    await store.dispatch(thunks.doGet({ url: `${host}api/promo`, type: 'promo' }));
     expect(backend.requests.at(-1)?.headers.authorization).toBeUndefined();
-    expect(m.defaultHeaders.getDefaultHeaders().Authorization).toBeUndefined();
+    expect(defaultHeaders.getDefaultHeaders().Authorization).toBeUndefined();
     expect(store.getState().general.userInfo).toEqual({});
     // Both stores, the language included: the next launch starts in English at "LanguageSelect".
     expect(fakes.storage.data.size + fakes.secureStorage.data.size).toBe(0);
@@ -89,13 +75,13 @@ describe('logoutFunction', () => {
   it('leaves no timer behind: the drivers poll stops and a pending splash reset is dropped', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     store.dispatch({ type: 'updateSplashTime', payload: Date.now() });
-    store.dispatch(m.startNearByDriversPoll());
+    store.dispatch(startNearByDriversPoll());
     void store.dispatch(
-      m.configClient({ id: 7 }, { url: '', type: 'getClient', extraData: { from: 'Splash' } }),
+      configClient({ id: 7 }, { url: '', type: 'getClient', extraData: { from: 'Splash' } }),
     );
     await waitFor(() => expect(jest.getTimerCount()).toBe(2));
 
-    await store.dispatch(m.logoutFunction());
+    await store.dispatch(logoutFunction());
 
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(30000);
@@ -108,7 +94,7 @@ describe('logoutFunction', () => {
       throw new Error('[auth/network-request-failed] offline');
     };
 
-    await store.dispatch(m.logoutFunction());
+    await store.dispatch(logoutFunction());
 
     expect(navigateReset.mock.calls).toEqual([['Welcome']]);
     expect(fakes.crash.errors.map((entry) => entry.context)).toEqual(['Firebase sign-out']);
@@ -116,8 +102,8 @@ describe('logoutFunction', () => {
   });
 
   it('is harmless when nothing runs', async () => {
-    await store.dispatch(m.logoutFunction());
-    await store.dispatch(m.logoutFunction());
+    await store.dispatch(logoutFunction());
+    await store.dispatch(logoutFunction());
     expect(navigateReset.mock.calls).toEqual([['Welcome'], ['Welcome']]);
     expect(fakes.crash.errors).toEqual([]);
   });

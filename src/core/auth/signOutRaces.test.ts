@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the
-   loopback port is known, from the same module registry as the loaded app */
+import { settings } from '../../config/settings';
+import { handleTappedMessage } from '../push/handlePushMessage';
 import { loadAppAgainst, type LoadedApp } from '../../../test/loadApp';
 import { jwt } from '../../../test/jwt';
 import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
@@ -109,10 +109,7 @@ describe('a token refresh answered after a sign-out', () => {
 
 describe('a tapped notification that starts the app', () => {
   it('reads its booking only once the start-up has set the backend headers', async () => {
-    const accessCode = (require('../../config/settings') as typeof import('../../config/settings'))
-      .settings.clientAccessCode;
-    const { handleTappedMessage } =
-      require('../push/handlePushMessage') as typeof import('../push/handlePushMessage');
+    const accessCode = settings.clientAccessCode;
     // A backend that refuses a request without the app's code and a token, as the real one does.
     backend.reply('GET', '/api/booking/B1', (seen) =>
       seen.headers.code === accessCode && seen.headers.authorization === 'Bearer token-1'
@@ -136,10 +133,7 @@ describe('a tapped notification that starts the app', () => {
   });
 
   it('sends the sign-out of a BLOCKED account only once the headers are set', async () => {
-    const accessCode = (require('../../config/settings') as typeof import('../../config/settings'))
-      .settings.clientAccessCode;
-    const { handleTappedMessage } =
-      require('../push/handlePushMessage') as typeof import('../push/handlePushMessage');
+    const accessCode = settings.clientAccessCode;
     backend.reply('POST', '/api/auth/logout', { body: {} });
     // The splash has not restored the passenger yet: the stored one counts.
     app.fakes.secureStorage.data.set('KeyUserInfo', JSON.stringify(passenger));

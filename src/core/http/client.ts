@@ -39,7 +39,10 @@ httpClient.interceptors.request.use((config) => {
   return config;
 });
 
+// The store the refresh hook signs out of, the one that set the client up (wiring: the app has
+// one); the refresh under way is the session's.
 let hookDispatch: ThunkDispatcher | undefined;
+let hookInstalled = false;
 let pendingRefresh: Promise<string> | undefined;
 
 // The next passenger's 401 must not wait on (or take the tokens of) the last one's refresh.
@@ -79,14 +82,20 @@ export function httpClientSetup(token: string | null | undefined, dispatch: Thun
     'Content-Type': 'application/json',
     code: settings.clientAccessCode,
   });
-  if (hookDispatch === undefined) {
-    hookDispatch = dispatch;
+  hookDispatch = dispatch;
+  if (!hookInstalled) {
+    hookInstalled = true;
     httpClient.interceptors.response.use(undefined, onBackendFailure);
   }
 }
 
+/** For tests: back to before any set-up, no store to sign out of and no failure recorded. */
+export function detachRefreshHook(): void {
+  hookDispatch = undefined;
+}
+
 async function onBackendFailure(failure: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(failure) || !failure.config) throw failure;
+  if (!hookDispatch || !isAxiosError(failure) || !failure.config) throw failure;
   const config = failure.config;
   if (config._skipRefreshHook || !isBackendRequest(config)) throw failure;
   services.crash.recordError(failure);

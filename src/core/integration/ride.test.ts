@@ -376,9 +376,11 @@ describe('a bound ride over unsteady ground', () => {
   it('repeats the ride and chat handshakes after dropped transports and handles each event once', async () => {
     const bookingId = await boundRide();
     await world.arrange('POST', '/sockets/drop', {});
-    await until(() =>
-      expect(sent('chat').filter(([event]) => event === 'pre-init')).toHaveLength(2),
-    );
+    // Each namespace reconnects on its own: one connection may come back before the other.
+    await until(() => {
+      expect(sent('chat').filter(([event]) => event === 'pre-init')).toHaveLength(2);
+      expect(sent('ride')).toHaveLength(2);
+    });
     expect(sent('ride')).toEqual([
       ['pre-init', expect.objectContaining({ bookingId })],
       ['pre-init', expect.objectContaining({ bookingId })],

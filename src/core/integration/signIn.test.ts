@@ -1,4 +1,5 @@
 import { emulatorIdToken } from '../../../standin/backend/testing/emulatorIdToken';
+import { generalInitialState } from '../store/reducers/generalReducer';
 import { loadIntegrationApp, type IntegrationApp } from './testing/integrationApp';
 import { until } from '../../../test/until';
 import { worldForSuite } from './testing/standInWorld';
@@ -173,11 +174,14 @@ describe('an expired access token', () => {
       refreshTtlSec: -1,
     });
     await signInWith(tokens);
+    app.dispatch(app.general.updateUserInfo({ id: 101, name: 'Asha' }));
 
     await app.dispatch(
       app.thunks.doGet({ url: app.config.Api.personalRating, type: 'getPersonalRating' }),
     );
     await until(() => expect(app.nav.navigateReset).toHaveBeenCalledWith('Welcome'));
+    // Signed out of this app's store, not of one an earlier start set the client up with.
+    expect(app.getState().general.userInfo).toEqual(generalInitialState.userInfo);
 
     expect(seen()).toEqual(['GET /api/rating/client 401']);
     expect(app.fakes.secureStorage.data.size).toBe(0);

@@ -12,6 +12,7 @@ const RETRY_MS = 3000;
 
 type Entry = { load: () => Promise<Screen>; loaded?: Screen };
 
+// Every lazy screen and its code once in: kept for the process.
 const entries = new Map<Screen, Entry>();
 
 function loadEntry(entry: Entry): Promise<Screen> {

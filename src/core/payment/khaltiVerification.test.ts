@@ -1,4 +1,5 @@
-import { loadApp, pointAppAt, type LoadedApp } from '../../../test/loadApp';
+import { overrideSettings, restoreSettings } from '../../config/settings';
+import { loadApp, pointSettingsAt, type LoadedApp } from '../../../test/loadApp';
 import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
 import { settle } from '../../../test/until';
 
@@ -7,16 +8,12 @@ const KEY = 'test_secret_key_0123456789abcdef0123456789abcdef';
 const khalti = loopbackBackendForSuite();
 let app: LoadedApp;
 
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_KHALTI_HOST;
-  delete process.env.EXPO_PUBLIC_KHALTI_KEY;
-});
+afterAll(restoreSettings);
 
 function load(key: string): void {
   khalti.reset();
-  process.env.EXPO_PUBLIC_KHALTI_HOST = khalti.url;
-  process.env.EXPO_PUBLIC_KHALTI_KEY = key;
-  pointAppAt('http://127.0.0.1:9/');
+  pointSettingsAt('http://127.0.0.1:9/');
+  overrideSettings({ khaltiHost: khalti.url.replace(/\/+$/, ''), khaltiKey: key });
   app = loadApp();
 }
 

@@ -2,6 +2,7 @@ import { services } from '../services';
 import type { AppDispatch } from '../store/storeTypes';
 import { handleArrivedMessage } from './handlePushMessage';
 
+// The mounted app tree's store (wiring, no passenger's data); the tree detaches it on unmount.
 let storeDispatch: AppDispatch | undefined;
 
 /**

@@ -1,9 +1,16 @@
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 
-import type { FakeServices } from '../../../test/fakeServices';
+import { restoreSettings } from '../../config/settings';
+import { resetSounds } from '../../res';
+import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { pointSettingsAt } from '../../../test/loadApp';
 import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
+import { Variables } from '../config';
+import * as defaultHeaders from '../http/defaultHeaders';
+import { NavigationService } from '../navigation/NavigationService';
+import { createAppStore } from '../store';
+import { SplashScreen } from './SplashScreen';
 
 // The start chain runs for real: geocoding on one loopback server, the backend on another.
 // `seen` keeps both in the order they were answered.
@@ -23,46 +30,25 @@ const geocoded = (request: { query: Record<string, unknown> }) => {
 };
 
 let fakes: FakeServices;
-let m: {
-  SplashScreen: typeof import('./SplashScreen').SplashScreen;
-  createAppStore: typeof import('../store').createAppStore;
-  nav: typeof import('../navigation/NavigationService').NavigationService;
-  defaultHeaders: typeof import('../http/defaultHeaders');
-  Variables: typeof import('../config').Variables;
-  installFakeServices: typeof import('../../../test/fakeServices').installFakeServices;
-  resetSounds: typeof import('../../res').resetSounds;
-};
-let store: ReturnType<typeof import('../store').createAppStore>;
+let store: ReturnType<typeof createAppStore>;
 let resets: unknown[][];
 
-beforeAll(() => {
-  pointSettingsAt(backend.url, google.url);
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the ports are known */
-  m = {
-    SplashScreen: require('./SplashScreen').SplashScreen,
-    createAppStore: require('../store').createAppStore,
-    nav: require('../navigation/NavigationService').NavigationService,
-    defaultHeaders: require('../http/defaultHeaders'),
-    Variables: require('../config').Variables,
-    installFakeServices: require('../../../test/fakeServices').installFakeServices,
-    resetSounds: require('../../res').resetSounds,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+beforeAll(() => pointSettingsAt(backend.url, google.url));
+afterAll(restoreSettings);
 
 beforeEach(() => {
   // Fake clocks for the 7 s; loopback I/O still runs on the real event loop.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fakes = m.installFakeServices();
-  m.resetSounds();
+  fakes = installFakeServices();
+  resetSounds();
   backend.reset();
   google.reset();
   google.reply('GET', '/maps/api/geocode/json', geocoded);
   seen.length = 0;
   client = { ...asha };
-  store = m.createAppStore();
+  store = createAppStore();
   resets = [];
-  jest.spyOn(m.nav, 'navigateReset').mockImplementation((...args: unknown[]) => {
+  jest.spyOn(NavigationService, 'navigateReset').mockImplementation((...args: unknown[]) => {
     resets.push(args);
   });
 });
@@ -105,7 +91,7 @@ function advance(ms: number): Promise<void> {
 function showSplash() {
   return render(
     <Provider store={store}>
-      <m.SplashScreen />
+      <SplashScreen />
     </Provider>,
   );
 }
@@ -130,8 +116,8 @@ describe('SplashScreen without a stored passenger', () => {
     expect(screen.getByText('PRODUCT OF NEPAL')).toBeTruthy();
     await idle();
 
-    expect(m.defaultHeaders.getDefaultHeaders()).toMatchObject({ 'Accept-Language': 'en' });
-    expect(m.defaultHeaders.getDefaultHeaders().Authorization).toBeUndefined();
+    expect(defaultHeaders.getDefaultHeaders()).toMatchObject({ 'Accept-Language': 'en' });
+    expect(defaultHeaders.getDefaultHeaders().Authorization).toBeUndefined();
     expect(fakes.analytics.events).toEqual([
       { name: 'Splash', params: { description: 'Splash Screen' } },
     ]);
@@ -203,12 +189,12 @@ describe('SplashScreen with a stored passenger', () => {
       userInfo: { ...asha, refreshToken: 'refresh-1' },
       userPoint: { latitude: 27.7056, longitude: 85.3157, name: 'Thamel, Kathmandu' },
       isDarkMode: false,
-      mapStyleAttribute: m.Variables.lightMapThemeStyle,
+      mapStyleAttribute: Variables.lightMapThemeStyle,
       // No stored preferences while a passenger is stored.
       preferences: null,
       loading: false,
     });
-    expect(m.defaultHeaders.getDefaultHeaders().Authorization).toBe('Bearer access-1');
+    expect(defaultHeaders.getDefaultHeaders().Authorization).toBe('Bearer access-1');
 
     await advance(5000);
     expect(resets).toEqual([]);

@@ -1,4 +1,5 @@
-// The entry covers the screen with the splash's look until the real splash screen has drawn.
+// The entry covers the screen with the splash's look until the real splash screen has drawn:
+// once per process, whoever signs in later.
 let shown = false;
 const waiting = new Set<() => void>();
 

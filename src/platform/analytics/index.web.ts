@@ -1,4 +1,5 @@
-// No analytics service on the web build; the events stay readable for debugging in the page.
+// No analytics service on the web build; the events stay readable for debugging in the page,
+// for the page's life (the app never reads them back).
 import type { Analytics, AnalyticsParams } from './types';
 
 export const loggedEvents: { name: string; params?: AnalyticsParams }[] = [];

@@ -10,6 +10,7 @@ import type { BackButton } from './types';
 
 type Entry = { pos?: unknown };
 
+// The page's history bookkeeping: it lasts as long as the page, whoever is signed in.
 const handlers = createBackHandlers();
 /** Position in this page's history of the entry shown, counted from the app's first entry. */
 let position = 0;

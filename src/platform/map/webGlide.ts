@@ -1,5 +1,6 @@
 // Marker glides on the web: one animation-frame loop moves every gliding marker, so a hundred
-// drivers cost one callback a frame.
+// drivers cost one callback a frame. The markers under way belong to the maps on show, not to a
+// passenger: each glide ends by itself.
 type Point = { lat: number; lng: number };
 
 /** What a glide needs of a Leaflet marker. */

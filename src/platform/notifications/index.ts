@@ -9,6 +9,7 @@ const IMPORTANCE: Record<NotificationChannel['importance'], ExpoNotifications.An
   high: ExpoNotifications.AndroidImportance.HIGH,
 };
 
+// Set once per process: the handler serves every passenger alike.
 let handlerSet = false;
 
 // Without a handler the system drops notifications scheduled while the app is in front.

@@ -1,5 +1,5 @@
 // The browser shows no system notifications for this app; what would have shown is kept
-// readable for debugging in the page.
+// readable for debugging in the page, for the page's life; the app never reads them back.
 import type { LocalNotification, NotificationChannel, Notifications } from './types';
 
 export const shownNotifications: LocalNotification[] = [];

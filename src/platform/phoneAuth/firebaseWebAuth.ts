@@ -16,6 +16,7 @@ import { toPhoneUser } from './toPhoneUser';
 import type { PhoneAuth } from './types';
 import { webAuthError } from './webAuthError';
 
+// The page's SDK and the verifier of its last sending; Firebase's own sign-out ends the user.
 let auth: Auth | undefined;
 let verifier: RecaptchaVerifier | undefined;
 let holder: HTMLDivElement | undefined;

@@ -1,6 +1,7 @@
 // Phone sign-in in the browser; the Firebase SDK behind it loads on first use, not at start-up.
 import type { PhoneAuth } from './types';
 
+// Code, not a passenger's: loaded once for the page's life.
 let loaded: Promise<PhoneAuth> | undefined;
 
 function webAuth(): Promise<PhoneAuth> {

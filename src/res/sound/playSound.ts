@@ -3,7 +3,8 @@ import { Audios, type AudioName } from '../Audios';
 import { recordResourceError } from '../recordResourceError';
 import { resourceServices } from '../resourceServices';
 
-// Track ids the screens play under; one player per track, kept until a reset.
+// Track ids the screens play under; one player per track, kept until a reset (the screens that
+// play them reset on closing; players are the app's, not a passenger's).
 export const SoundTracks = {
   splash: 'trackId',
   offer: 'zentorBargainReceived',

@@ -14,6 +14,7 @@ const fallback: Table = en;
 const tables: Partial<Record<StringsLocale, Table>> = { en };
 let nepaliLoading: Promise<void> | undefined;
 
+// The phone's texts, not a passenger's: a sign-out keeps the tables and the locale.
 let locale: StringsLocale = 'en';
 const warned = new Set<string>();
 

@@ -1,18 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the loopback port is known,
-   from the same module registry as the loaded app */
 import type { LoadedApp } from '../../../test/loadApp';
 import { loopbackBackendForSuite } from '../../../test/loopbackBackend';
 import { settle, until } from '../../../test/until';
 import { loadPassengerApp, signOutPassenger } from '../../core/sockets/testing/passengerApp';
 import { boundBooking, scriptAcceptance } from '../../core/sockets/testing/rideFixtures';
+import { resumeStoredRide } from './resumeStoredRide';
 
 const backend = loopbackBackendForSuite();
 let app: LoadedApp;
-let resumeStoredRide: typeof import('./resumeStoredRide').resumeStoredRide;
 
 beforeEach(() => {
   app = loadPassengerApp(backend);
-  ({ resumeStoredRide } = require('./resumeStoredRide') as typeof import('./resumeStoredRide'));
 });
 
 afterEach(() => signOutPassenger(app, backend));

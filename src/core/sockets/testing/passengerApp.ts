@@ -1,5 +1,5 @@
-// The app as the ride suites start it: loaded afresh against the loopback backend with the
-// passenger signed in, and signed out again after each test.
+// The app as the ride suites start it: fresh (test/loadApp.ts) against the loopback backend, with
+// the passenger signed in, and signed out again after each test.
 import { loadAppAgainst, type LoadedApp } from '../../../../test/loadApp';
 import type { LoopbackBackend } from '../../../../test/loopbackBackend';
 import { until } from '../../../../test/until';

@@ -1,26 +1,17 @@
+import { overrideSettings, restoreSettings } from '../../../config/settings';
+import { createAppStore } from '../../../core/store';
+import { updateUserInfo } from '../../../core/store/actions/general';
+import { installFakeServices } from '../../../../test/fakeServices';
 import { pointSettingsAt } from '../../../../test/loadApp';
 import { type LoopbackBackend, loopbackBackendForSuite } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
 import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
+import * as testing from './renderAccountScreen';
 
 type Options = { google?: boolean };
 type Servers = { backend: LoopbackBackend; google: LoopbackBackend };
 
-function requireShared() {
-  /* eslint-disable @typescript-eslint/no-require-imports -- required once the port is known */
-  return {
-    testing: require('./renderAccountScreen') as typeof import('./renderAccountScreen'),
-    installFakeServices: (
-      require('../../../../test/fakeServices') as typeof import('../../../../test/fakeServices')
-    ).installFakeServices,
-    createAppStore: (require('../../../core/store') as typeof import('../../../core/store'))
-      .createAppStore,
-    updateUserInfo: (
-      require('../../../core/store/actions/general') as typeof import('../../../core/store/actions/general')
-    ).updateUserInfo,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-}
+const shared = { testing, installFakeServices, createAppStore, updateUserInfo };
 
 /**
  * A loopback backend for a screen's suite, the app as imported pointed at it for the whole
@@ -28,19 +19,18 @@ function requireShared() {
  * With `google` the maps web services get a loopback server of their own, so a test sees which
  * headers reach a host other than the backend.
  *
- * Given `requireOwn`, the older way: the shared modules and the suite's own are required into
- * `m` in beforeAll, after the environment points at the port (for suites not yet on plain
- * imports).
+ * Given `requireOwn`, the older way: the shared modules and the suite's own are put into `m` in
+ * beforeAll, once the settings point at the port (for suites not yet on plain imports).
  */
 export function screenSuite(options?: Options): Servers;
 export function screenSuite<Own extends object>(
   requireOwn: () => Own,
   options?: Options,
-): Servers & { m: ReturnType<typeof requireShared> & Own };
+): Servers & { m: typeof shared & Own };
 export function screenSuite<Own extends object>(
   first?: Options | (() => Own),
   second: Options = {},
-): Servers & { m?: ReturnType<typeof requireShared> & Own } {
+): Servers & { m?: typeof shared & Own } {
   const requireOwn = typeof first === 'function' ? first : undefined;
   const options = (typeof first === 'function' ? second : first) ?? {};
   // Its own server starts before the suite's beforeAll reads its address.
@@ -48,23 +38,18 @@ export function screenSuite<Own extends object>(
   if (requireOwn) {
     const { backend, m } = loopbackScreenSuite(
       { unscripted: { body: {} } },
-      () => ({ ...requireShared(), ...requireOwn() }),
+      () => ({ ...shared, ...requireOwn() }),
       (url) => {
         pointSettingsAt(url, ownGoogle?.url ?? url);
-        process.env.EXPO_PUBLIC_IP_ECHO_URL = `${url}ip`;
+        overrideSettings({ ipEchoUrl: `${url}ip` });
       },
     );
     return { backend, google: ownGoogle ?? backend, m };
   }
   const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
   const google = ownGoogle ?? backend;
-  // Required, not imported: a suite still on `requireOwn` must not have the settings read before
-  // its environment points at the port.
-  const settings = () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../../config/settings') as typeof import('../../../config/settings');
   beforeAll(() => {
-    settings().overrideSettings({
+    overrideSettings({
       host: backend.url,
       googleBaseUrl: google.url.replace(/\/+$/, ''),
       ipEchoUrl: `${backend.url}ip`,
@@ -72,6 +57,6 @@ export function screenSuite<Own extends object>(
     // Expo's modules, loaded with the app's, put their native-only fetch in place of Node's.
     restoreNodeFetch();
   });
-  afterAll(() => settings().restoreSettings());
+  afterAll(restoreSettings);
   return { backend, google };
 }

@@ -1,47 +1,46 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act } from '@testing-library/react-native';
 
+import * as logout from '../../../core/auth/logoutFunction';
+import * as accepted from '../../../core/ride/acceptedBooking';
+import * as bargainPhase from '../../../core/ride/bargainPhase';
+import * as rideCleanUp from '../../../core/ride/rideCleanUp';
+import * as sockets from '../../../core/sockets/socketActions';
+import * as session from '../../../core/store/actions/session';
+import * as sound from '../../../res/sound/playSound';
+import * as fakeServices from '../../../../test/fakeServices';
 import { storeModules } from '../../../../test/loadApp';
 import type { LoopbackBackend } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
+import * as acceptRide from '../acceptRide';
+import * as harness from './renderBargain';
 
 // The real setTimeout, kept before any test fakes the clock, for waiting on loopback traffic.
 const realSetTimeout = globalThis.setTimeout;
 
-function requireModules() {
-  return {
-    harness: require('./renderBargain') as typeof import('./renderBargain'),
-    fakeServices:
-      require('../../../../test/fakeServices') as typeof import('../../../../test/fakeServices'),
-    ...storeModules(),
-    sockets:
-      require('../../../core/sockets/socketActions') as typeof import('../../../core/sockets/socketActions'),
-    session:
-      require('../../../core/store/actions/session') as typeof import('../../../core/store/actions/session'),
-    accepted:
-      require('../../../core/ride/acceptedBooking') as typeof import('../../../core/ride/acceptedBooking'),
-    logout:
-      require('../../../core/auth/logoutFunction') as typeof import('../../../core/auth/logoutFunction'),
-    rideCleanUp:
-      require('../../../core/ride/rideCleanUp') as typeof import('../../../core/ride/rideCleanUp'),
-    bargainPhase:
-      require('../../../core/ride/bargainPhase') as typeof import('../../../core/ride/bargainPhase'),
-    acceptRide: require('../acceptRide') as typeof import('../acceptRide'),
-    sound: require('../../../res/sound/playSound') as typeof import('../../../res/sound/playSound'),
-  };
-}
+const modules = {
+  harness,
+  fakeServices,
+  ...storeModules(),
+  sockets,
+  session,
+  accepted,
+  logout,
+  rideCleanUp,
+  bargainPhase,
+  acceptRide,
+  sound,
+};
 
-export type BargainModules = ReturnType<typeof requireModules>;
+export type BargainModules = typeof modules;
 
 /**
  * A loopback backend for a bargain suite whose Socket.IO server never pings within a test (the
- * tests run the app's clock by hand), and the app's modules required once it listens.
+ * tests run the app's clock by hand), and the app's modules pointed at it.
  */
 export function bargainSuite(): { backend: LoopbackBackend; m: BargainModules } {
   const { backend, m } = loopbackScreenSuite(
     { unscripted: { body: {} }, io: { pingInterval: 3_600_000, pingTimeout: 3_600_000 } },
-    requireModules,
+    () => modules,
   );
   afterEach(() => {
     // Module-wide timers and marks must not reach into the next test.

@@ -1,48 +1,37 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import type { ComponentType } from 'react';
 
+import * as poll from '../../../core/ride/nearByDriversPoll';
+import { createAppStore } from '../../../core/store';
+import * as booking from '../../../core/store/actions/booking';
+import * as general from '../../../core/store/actions/general';
+import { fakeMap } from '../../../platform/map/fake';
+import { installFakeServices } from '../../../../test/fakeServices';
 import { pointImportedAppAt } from '../../../../test/loadApp';
 import { loopbackBackendForSuite, type LoopbackBackend } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
 import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
+import * as testing from './renderHome';
 
-function requireShared() {
-  return {
-    testing: require('./renderHome') as typeof import('./renderHome'),
-    installFakeServices: (
-      require('../../../../test/fakeServices') as typeof import('../../../../test/fakeServices')
-    ).installFakeServices,
-    createAppStore: (require('../../../core/store') as typeof import('../../../core/store'))
-      .createAppStore,
-    general:
-      require('../../../core/store/actions/general') as typeof import('../../../core/store/actions/general'),
-    booking:
-      require('../../../core/store/actions/booking') as typeof import('../../../core/store/actions/booking'),
-    poll: require('../../../core/ride/nearByDriversPoll') as typeof import('../../../core/ride/nearByDriversPoll'),
-    fakeMap: (require('../../../platform/map/fake') as typeof import('../../../platform/map/fake'))
-      .fakeMap,
-  };
-}
+const shared = { testing, installFakeServices, createAppStore, general, booking, poll, fakeMap };
 
 /**
  * A loopback server standing for the backend and Google's services, with the app as imported
  * pointed at it for the whole suite. The map is the fake (each suite calls jest.mock for it);
  * unscripted routes answer {}.
  *
- * Given `requireOwn`, the older way: the app's settings are pointed at the server before the
- * shared modules and the suite's own load into `m` in beforeAll.
+ * Given `requireOwn`, the older way: the shared modules and the suite's own are put into `m` in
+ * beforeAll, once the app's settings point at the server.
  */
 export function homeSuite(): { backend: LoopbackBackend };
 export function homeSuite<Own extends object>(
   requireOwn: () => Own,
-): { backend: LoopbackBackend; m: ReturnType<typeof requireShared> & Own };
+): { backend: LoopbackBackend; m: typeof shared & Own };
 export function homeSuite<Own extends object>(
   requireOwn?: () => Own,
-): { backend: LoopbackBackend; m?: ReturnType<typeof requireShared> & Own } {
+): { backend: LoopbackBackend; m?: typeof shared & Own } {
   if (requireOwn) {
     return loopbackScreenSuite({ unscripted: { body: {} } }, () => ({
-      ...requireShared(),
+      ...shared,
       ...requireOwn(),
     }));
   }
@@ -53,8 +42,8 @@ export function homeSuite<Own extends object>(
   return { backend };
 }
 
-/** The shared modules (required or imported) and the screen: what the steps below drive. */
-export type HomeModules = ReturnType<typeof requireShared> & { HomeScreen: ComponentType<object> };
+/** The shared modules and the screen: what the steps below drive. */
+export type HomeModules = typeof shared & { HomeScreen: ComponentType<object> };
 
 export const thamel = { latitude: 27.7154, longitude: 85.3123 };
 

@@ -1,39 +1,30 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
+import * as settings from '../../../config/settings';
+import * as navigation from '../../../core/navigation/NavigationService';
+import * as status from '../../../core/ride/updateRideExtraStatus';
+import * as khalti from '../../../platform/khaltiCheckout/fake';
+import * as fakeServices from '../../../../test/fakeServices';
 import { storeModules } from '../../../../test/loadApp';
 import type { LoopbackBackend } from '../../../../test/loopbackBackend';
 import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
+import * as harness from './renderPayment';
 
-function requireModules() {
-  return {
-    harness: require('./renderPayment') as typeof import('./renderPayment'),
-    fakeServices:
-      require('../../../../test/fakeServices') as typeof import('../../../../test/fakeServices'),
-    ...storeModules(),
-    status:
-      require('../../../core/ride/updateRideExtraStatus') as typeof import('../../../core/ride/updateRideExtraStatus'),
-    navigation:
-      require('../../../core/navigation/NavigationService') as typeof import('../../../core/navigation/NavigationService'),
-    khalti:
-      require('../../../platform/khaltiCheckout/fake') as typeof import('../../../platform/khaltiCheckout/fake'),
-    settings: require('../../../config/settings') as typeof import('../../../config/settings'),
-  };
-}
+const modules = { harness, fakeServices, ...storeModules(), status, navigation, khalti, settings };
 
-export type PaymentModules = ReturnType<typeof requireModules>;
+export type PaymentModules = typeof modules;
 
 /**
  * A loopback backend (which also plays the wallet's verification service) for a payment suite,
- * and the app's modules required once it listens. A route no test scripted answers {}.
+ * and the app's modules pointed at it. A route no test scripted answers {}.
  */
 export function paymentSuite(): { backend: LoopbackBackend; m: PaymentModules } {
   const { backend, m } = loopbackScreenSuite(
     { unscripted: { body: {} } },
-    requireModules,
-    (url) => {
-      process.env.EXPO_PUBLIC_KHALTI_HOST = `${url}khalti`;
-      process.env.EXPO_PUBLIC_KHALTI_KEY = 'test_secret_key_of_the_suite';
-    },
+    () => modules,
+    (url) =>
+      settings.overrideSettings({
+        khaltiHost: `${url}khalti`,
+        khaltiKey: 'test_secret_key_of_the_suite',
+      }),
   );
   afterEach(() => m.khalti.fakeKhaltiCheckout.reset());
   return { backend, m };

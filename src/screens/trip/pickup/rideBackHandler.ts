@@ -5,7 +5,8 @@ const secondPressMs = 1500;
 
 type Installed = { remove: () => void };
 
-// One slot for the whole process: every ride screen instance shares it.
+// One slot for the whole process: every ride screen instance shares it. The screen empties it
+// when it blurs or unmounts, as a sign-out's reset of the navigation makes it do.
 let slot: Installed | undefined;
 
 /**
