@@ -67,8 +67,11 @@ const asha = {
   refreshToken: 'refresh-1',
 };
 
-/** Lets real I/O and promise callbacks run without moving the fake clock. */
-async function until(condition: () => boolean, realMs = 2000): Promise<void> {
+/**
+ * Lets real I/O and promise callbacks run without moving the fake clock. The real-time limit
+ * matches the suite's other waits, so a loaded machine does not fail it.
+ */
+async function until(condition: () => boolean, realMs = 10_000): Promise<void> {
   const start = process.hrtime.bigint();
   while (!condition()) {
     if (Number(process.hrtime.bigint() - start) / 1e6 > realMs) throw new Error('timed out');
