@@ -46,7 +46,7 @@ describe('web push channel', () => {
   });
 
   it('connects with its device token and hands "push" messages to the listeners', async () => {
-    const messaging = createWebMessaging(origin);
+    const messaging = createWebMessaging(() => origin);
     const token = await messaging.getToken();
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     expect(await messaging.getToken()).toBe(token);
@@ -84,7 +84,7 @@ describe('web push channel', () => {
       socket.join(String(socket.handshake.auth.deviceToken));
     });
     server.of('/ride');
-    const messaging = createWebMessaging(address);
+    const messaging = createWebMessaging(() => address);
     const token = await messaging.getToken();
     const received: PushMessage[] = [];
     const stop = messaging.onMessage((message) => received.push(message));
@@ -110,7 +110,7 @@ describe('web push channel', () => {
   });
 
   it('opens no channel without an address and still has a token for sign-in', async () => {
-    const messaging = createWebMessaging('');
+    const messaging = createWebMessaging(() => '');
     const stop = messaging.onMessage(() => undefined);
     await expect(messaging.getToken()).resolves.toMatch(/^[0-9a-f]{32}$/);
     await expect(messaging.getInitialNotification()).resolves.toBeNull();

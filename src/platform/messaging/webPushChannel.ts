@@ -23,14 +23,19 @@ function deviceToken(): string {
   return token;
 }
 
-/** `channelUrl` is the backend origin; empty means no channel (messages never arrive). */
-export function createWebMessaging(channelUrl: string): Messaging {
+/**
+ * `channelUrl` gives the backend origin when the channel opens; empty means no channel (messages
+ * never arrive).
+ */
+export function createWebMessaging(channelUrl: () => string): Messaging {
   const listeners = new Set<(message: PushMessage) => void>();
   let socket: Socket | undefined;
 
   function open(): void {
-    if (socket || !channelUrl) return;
-    socket = io(`${channelUrl}/push`, {
+    if (socket) return;
+    const origin = channelUrl();
+    if (!origin) return;
+    socket = io(`${origin}/push`, {
       path: '/api/socket.io',
       transports: ['websocket'],
       // A connection of its own, as the phone's push service is: the ride socket shares the
