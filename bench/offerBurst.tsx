@@ -6,6 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../src/core/navigation/navigationRef';
+import { cancelAllOfferTimers } from '../src/core/ride/bargainPhase';
+import { updateDriverBargainList } from '../src/core/sockets/offerList';
+import { createAppStore } from '../src/core/store';
+import { updateRideInfo } from '../src/core/store/actions/booking';
+import { DriverBargainList } from '../src/screens/bargain/DriverBargainList';
 import { addRow } from './measure';
 
 // Each card's body is counted; the memo comparison stays the app's own.
@@ -20,20 +26,6 @@ jest.mock('../src/screens/bargain/components/BargainCard', () => {
   }
   return { ...actual, BargainCard: mockMemo(CountedCard) };
 });
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the counting card above */
-const { DriverBargainList } =
-  require('../src/screens/bargain/DriverBargainList') as typeof import('../src/screens/bargain/DriverBargainList');
-const { createAppStore } = require('../src/core/store') as typeof import('../src/core/store');
-const { updateRideInfo } =
-  require('../src/core/store/actions/booking') as typeof import('../src/core/store/actions/booking');
-const { updateDriverBargainList } =
-  require('../src/core/sockets/offerList') as typeof import('../src/core/sockets/offerList');
-const { cancelAllOfferTimers } =
-  require('../src/core/ride/bargainPhase') as typeof import('../src/core/ride/bargainPhase');
-const { navigationRef } =
-  require('../src/core/navigation/navigationRef') as typeof import('../src/core/navigation/navigationRef');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const OFFERS = 30;
 const BOOKING_ID = 42;

@@ -5,28 +5,18 @@ import path from 'node:path';
 
 import { act } from '@testing-library/react-native';
 
+import { updateNearByDrivers } from '../../src/core/maps/updateNearByDrivers';
+import { stopNearByDriversPoll } from '../../src/core/ride/nearByDriversPoll';
+import { createAppStore } from '../../src/core/store';
+import * as general from '../../src/core/store/actions/general';
+import { fakeMap } from '../../src/platform/map/fake';
+import { HomeScreen } from '../../src/screens/booking/HomeScreen';
+import { holdClock, renderHome } from '../../src/screens/booking/testing/renderHome';
+import { installFakeServices } from '../../test/fakeServices';
 import { runBenchProcess } from '../benchProcess';
 import { addRow } from '../measure';
 
 jest.mock('../../src/platform/map', () => jest.requireActual('../../src/platform/map/fake'));
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the map fake above */
-const { HomeScreen } =
-  require('../../src/screens/booking/HomeScreen') as typeof import('../../src/screens/booking/HomeScreen');
-const { renderHome, holdClock } =
-  require('../../src/screens/booking/testing/renderHome') as typeof import('../../src/screens/booking/testing/renderHome');
-const { fakeMap } =
-  require('../../src/platform/map/fake') as typeof import('../../src/platform/map/fake');
-const { installFakeServices } =
-  require('../../test/fakeServices') as typeof import('../../test/fakeServices');
-const { createAppStore } = require('../../src/core/store') as typeof import('../../src/core/store');
-const general =
-  require('../../src/core/store/actions/general') as typeof import('../../src/core/store/actions/general');
-const { updateNearByDrivers } =
-  require('../../src/core/maps/updateNearByDrivers') as typeof import('../../src/core/maps/updateNearByDrivers');
-const { stopNearByDriversPoll } =
-  require('../../src/core/ride/nearByDriversPoll') as typeof import('../../src/core/ride/nearByDriversPoll');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const DRIVERS = 100;
 const section = `home map, ${DRIVERS} drivers near by`;

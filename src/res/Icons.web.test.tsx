@@ -21,7 +21,7 @@ for (const family of iconFamilies) {
   });
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the stand-ins above
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the stand-ins, so a family loaded at import is seen
 const { Icons } = require('./Icons.web') as typeof import('./Icons.web');
 
 describe('Icons on the web', () => {

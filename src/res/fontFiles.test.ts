@@ -1,3 +1,5 @@
+import { fontFiles } from './fontFiles';
+
 // The package's index requires all eight files, the four italics no style uses among them; the
 // app takes each of its four styles from that style's own module.
 jest.mock('@expo-google-fonts/ubuntu', () => {
@@ -5,8 +7,6 @@ jest.mock('@expo-google-fonts/ubuntu', () => {
 });
 
 it('takes the four Ubuntu styles without the package index', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock
-  const { fontFiles } = require('./fontFiles') as typeof import('./fontFiles');
   expect(Object.keys(fontFiles)).toEqual([
     'Ubuntu-Regular',
     'Ubuntu-Medium',

@@ -21,7 +21,7 @@ describe('phone sign-in on the web build', () => {
   let phoneAuth: PhoneAuth;
   beforeEach(() => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh adapter per test
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an adapter whose SDK is not in yet
       phoneAuth = (require('./index.web') as typeof import('./index.web')).phoneAuth;
     });
     listeners.length = 0;

@@ -163,6 +163,7 @@ describe('strings', () => {
   });
 
   it('falls back to English for a key the Nepali table lacks, or before the table is in', async () => {
+    // A registry of its own: the suite's Nepali table is in already, and this case starts without it.
     let isolated!: typeof import('./index');
     jest.isolateModules(() => {
       jest.doMock('./nepaliTable', () => ({

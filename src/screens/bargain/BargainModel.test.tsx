@@ -1,22 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the sheet's modules load once the
-   loopback backend listens */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { pointImportedAppAt } from '../../../test/loadApp';
+import { headerHeight } from '../../components/Header';
 import type { AppStore } from '../../core/store';
+import { Colors } from '../../res';
+import { BargainModel } from './BargainModel';
 import { bargainSuite, settleReal, untilReal } from './testing/bargainSuite';
 
 const { backend, m } = bargainSuite();
-let BargainModel: typeof import('./BargainModel').BargainModel;
-let Colors: typeof import('../../res').Colors;
-let headerHeight: number;
-beforeAll(() => {
-  BargainModel = (require('./BargainModel') as typeof import('./BargainModel')).BargainModel;
-  Colors = (require('../../res') as typeof import('../../res')).Colors;
-  headerHeight = (require('../../components/Header') as typeof import('../../components/Header'))
-    .headerHeight;
-});
+pointImportedAppAt(backend);
 
 type SheetProps = Parameters<typeof BargainModel>[0];
 const home: SheetProps = { initialPosition: 170, minValue: 100, maxValue: 170, from: 'Home' };

@@ -34,9 +34,9 @@ jest.mock('../../core/maps/fetchLocationName', () => ({
     (dispatch: (action: unknown) => void) =>
       new Promise<void>((resolve) => {
         // A mock's factory may not use the file's imports.
-        const { updateLocName } =
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('../../core/store/actions/selectMap') as typeof import('../../core/store/actions/selectMap');
+        const { updateLocName } = jest.requireActual<
+          typeof import('../../core/store/actions/selectMap')
+        >('../../core/store/actions/selectMap');
         lookups.push({
           at: `${latitude},${longitude} ${kind} ${from}`,
           answer(name) {

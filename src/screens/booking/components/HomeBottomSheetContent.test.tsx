@@ -1,32 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
+import * as bottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeServices } from '../../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../../test/fakeServices';
 import { settle } from '../../../../test/until';
 import { installFetchXMLHttpRequest } from '../../../../test/xmlHttpRequest';
+import { Variables } from '../../../core/config';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { createAppStore } from '../../../core/store';
+import * as booking from '../../../core/store/actions/booking';
+import * as general from '../../../core/store/actions/general';
+import * as promo from '../../../core/store/actions/promo';
+import { safeRecord } from '../../../platform/crash/safeRecord';
 import { screenSuite } from '../../account/testing/screenSuite';
+import { HomeBottomSheetContent } from './HomeBottomSheetContent';
 
-const { backend, m } = screenSuite(() => ({
-  HomeBottomSheetContent: (
-    require('./HomeBottomSheetContent') as typeof import('./HomeBottomSheetContent')
-  ).HomeBottomSheetContent,
-  general:
-    require('../../../core/store/actions/general') as typeof import('../../../core/store/actions/general'),
-  booking:
-    require('../../../core/store/actions/booking') as typeof import('../../../core/store/actions/booking'),
-  promo:
-    require('../../../core/store/actions/promo') as typeof import('../../../core/store/actions/promo'),
-  NavigationService: (
-    require('../../../core/navigation/NavigationService') as typeof import('../../../core/navigation/NavigationService')
-  ).NavigationService,
-  safeRecord: (
-    require('../../../platform/crash/safeRecord') as typeof import('../../../platform/crash/safeRecord')
-  ).safeRecord,
-  Variables: (require('../../../core/config') as typeof import('../../../core/config')).Variables,
-}));
+const { backend } = screenSuite();
 installFetchXMLHttpRequest();
 
 let fakes: FakeServices;
@@ -46,8 +36,8 @@ beforeEach(() => {
   backend.reply('GET', '/maps/api/place/details/json', {
     body: { result: { geometry: { location: { lat: 27.7154, lng: 85.3123 } } }, status: 'OK' },
   });
-  fakes = m.installFakeServices();
-  navigate = jest.spyOn(m.NavigationService, 'navigate').mockImplementation(() => {});
+  fakes = installFakeServices();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 
 afterEach(() => navigate.mockRestore());
@@ -56,15 +46,15 @@ type Setup = {
   raised?: boolean;
   hospitalMode?: boolean;
   destination?: [number, number];
-  arrange?: (store: ReturnType<typeof m.createAppStore>) => void;
+  arrange?: (store: ReturnType<typeof createAppStore>) => void;
 };
 
 function open({ raised = false, hospitalMode = false, destination, arrange }: Setup = {}) {
-  const store = m.createAppStore();
-  store.dispatch(m.general.updateUserPoint(27.7056, 85.3157, 'Home spot'));
-  store.dispatch(m.general.updateStartPoint(27.7056, 85.3157, 'Sundhara', true));
-  store.dispatch(m.general.updateHospitalMode(hospitalMode));
-  if (destination) store.dispatch(m.general.updateEndPoint(...destination, 'Thamel'));
+  const store = createAppStore();
+  store.dispatch(general.updateUserPoint(27.7056, 85.3157, 'Home spot'));
+  store.dispatch(general.updateStartPoint(27.7056, 85.3157, 'Sundhara', true));
+  store.dispatch(general.updateHospitalMode(hospitalMode));
+  if (destination) store.dispatch(general.updateEndPoint(...destination, 'Thamel'));
   arrange?.(store);
   const setCarInfo = jest.fn();
   const setBikeInfo = jest.fn();
@@ -78,7 +68,7 @@ function open({ raised = false, hospitalMode = false, destination, arrange }: Se
   };
   const draw = (isRaised: boolean) => (
     <Provider store={store}>
-      <m.HomeBottomSheetContent
+      <HomeBottomSheetContent
         {...props}
         bottomSheetStatus={isRaised}
         hospitalMode={store.getState().general.hospitalMode}
@@ -132,7 +122,7 @@ describe('the view', () => {
     const { store } = open({
       arrange: (s) =>
         s.dispatch(
-          m.general.updateUserInfo({
+          general.updateUserInfo({
             id: 7,
             clientSavedLocation: [
               { id: 1, title: 'Work', name: 'Durbar Marg', latitude: 27.712, longitude: 85.318 },
@@ -150,7 +140,7 @@ describe('the view', () => {
       name: 'Durbar Marg',
     });
     expect(screen.getByText('REQUEST A RIDE')).toBeTruthy();
-    act(() => void store.dispatch(m.general.updateEndPoint(0, 0, '')));
+    act(() => void store.dispatch(general.updateEndPoint(0, 0, '')));
     expect(screen.getByText('Where to go?')).toBeTruthy();
   });
 
@@ -204,9 +194,8 @@ describe('the shortcuts', () => {
     ['a map link', {}, 'Show on map'],
     ['a hospital', { hospitalMode: true }, 'Lions Eye Hospital'],
   ])('%s pressed while the sheet moves picks nothing', (_case, setup, text) => {
-    const sheet = require('@gorhom/bottom-sheet') as typeof import('@gorhom/bottom-sheet');
-    const resting = sheet.useBottomSheet();
-    const moving = jest.spyOn(sheet, 'useBottomSheet').mockReturnValue({
+    const resting = bottomSheet.useBottomSheet();
+    const moving = jest.spyOn(bottomSheet, 'useBottomSheet').mockReturnValue({
       ...resting,
       animatedIndex: { ...resting.animatedIndex, value: 0.4, get: () => 0.4 },
     });
@@ -215,7 +204,7 @@ describe('the shortcuts', () => {
         ...setup,
         arrange: (s) =>
           s.dispatch(
-            m.general.updateUserInfo({
+            general.updateUserInfo({
               id: 7,
               clientSavedLocation: [
                 { id: 1, title: 'Work', name: 'Durbar Marg', latitude: 27.712, longitude: 85.318 },
@@ -259,7 +248,7 @@ describe('the live search box', () => {
     await waitFor(() => expect(shortcutOpacity()).toBe(0));
     expect(searches()[0].query).toEqual({
       input: 'Tham',
-      key: m.Variables.googleMapKey,
+      key: Variables.googleMapKey,
       language: 'en',
       components: 'country:np',
       type: '',
@@ -322,7 +311,7 @@ describe('the live search box', () => {
           status,
           ...(status === 'ZERO_RESULTS'
             ? {}
-            : { error_message: `Refused ${m.Variables.googleMapKey}` }),
+            : { error_message: `Refused ${Variables.googleMapKey}` }),
         },
       });
       await type('Thamx');
@@ -330,9 +319,7 @@ describe('the live search box', () => {
       await act(() => settle());
       expect(screen.queryByText('Thamel, Kathmandu')).toBeNull();
       for (const { error, context } of fakes.crash.errors) {
-        expect(JSON.stringify(m.safeRecord(error, context))).not.toContain(
-          m.Variables.googleMapKey,
-        );
+        expect(JSON.stringify(safeRecord(error, context))).not.toContain(Variables.googleMapKey);
       }
     },
   );
@@ -379,7 +366,7 @@ describe('the booking view', () => {
       destination,
       arrange: (s) =>
         s.dispatch(
-          m.booking.updateJourneyParam({
+          booking.updateJourneyParam({
             price: 245,
             distance: 3200,
             time: 540,
@@ -440,10 +427,10 @@ describe('the ride request', () => {
       destination,
       hospitalMode,
       arrange: (s) => {
-        s.dispatch(m.booking.updateJourneyParam(fare));
-        s.dispatch(m.booking.updateOfferedPrice(230));
-        s.dispatch(m.general.updateVehicleType('BIKE'));
-        s.dispatch(m.promo.applyPromo(code));
+        s.dispatch(booking.updateJourneyParam(fare));
+        s.dispatch(booking.updateOfferedPrice(230));
+        s.dispatch(general.updateVehicleType('BIKE'));
+        s.dispatch(promo.applyPromo(code));
       },
     });
     press('REQUEST A RIDE');

@@ -1,8 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's settings are read when first
-   imported, so its modules load once the loopback port is known */
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FakeServices } from '../../../../test/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../../test/fakeServices';
+import { Api, Variables } from '../../../core/config';
+import { locationName } from '../../../core/maps/locationName';
+import * as ride from '../../../core/ride/fetchNearByDrivers';
+import * as nearByDriversPoll from '../../../core/ride/nearByDriversPoll';
+import { createAppStore } from '../../../core/store';
+import * as booking from '../../../core/store/actions/booking';
+import * as general from '../../../core/store/actions/general';
+import { fakeMap } from '../../../platform/map/fake';
+import { HomeScreen } from '../HomeScreen';
+import * as testing from '../testing/renderHome';
 import {
   homeSuite,
   openHome as openHomeOf,
@@ -12,15 +20,21 @@ import {
 
 jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/fake'));
 
-const { backend, m } = homeSuite(() => ({
-  HomeScreen: (require('../HomeScreen') as typeof import('../HomeScreen')).HomeScreen,
-  ride: require('../../../core/ride/fetchNearByDrivers') as typeof import('../../../core/ride/fetchNearByDrivers'),
-  Api: (require('../../../core/config') as typeof import('../../../core/config')).Api,
-  Variables: (require('../../../core/config') as typeof import('../../../core/config')).Variables,
-  locationName: (
-    require('../../../core/maps/locationName') as typeof import('../../../core/maps/locationName')
-  ).locationName,
-}));
+const { backend } = homeSuite();
+const m = {
+  testing,
+  installFakeServices,
+  createAppStore,
+  general,
+  booking,
+  poll: nearByDriversPoll,
+  fakeMap,
+  HomeScreen,
+  ride,
+  Api,
+  Variables,
+  locationName,
+};
 let fakes: FakeServices;
 
 const baneshwor = { latitude: 27.6915, longitude: 85.342 };
