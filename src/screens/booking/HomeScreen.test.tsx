@@ -55,11 +55,11 @@ afterEach(async () => {
   await m.testing.trafficSettles(150);
 });
 
-const passengerStore = (userInfo: Record<string, unknown> = {}) => storeOf(m, userInfo);
+const passengerStore = (userInfo: Record<string, unknown> = {}) => storeOf(userInfo);
 
 type Store = ReturnType<typeof passengerStore>;
 
-const openHome = (store: Store = passengerStore()) => openHomeOf(m, store);
+const openHome = (store: Store = passengerStore()) => openHomeOf(store);
 
 const setDestination = (store: Store) =>
   act(() => {

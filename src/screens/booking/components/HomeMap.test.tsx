@@ -67,11 +67,11 @@ afterEach(async () => {
   await m.testing.trafficSettles(150);
 });
 
-const passengerStore = () => storeOf(m);
+const passengerStore = () => storeOf();
 
 type Store = ReturnType<typeof passengerStore>;
 
-const openHome = (store: Store = passengerStore()) => openHomeOf(m, store);
+const openHome = (store: Store = passengerStore()) => openHomeOf(store);
 
 const requestsTo = (path: string) => backend.requestsTo('GET', path);
 
