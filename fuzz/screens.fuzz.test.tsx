@@ -2,9 +2,22 @@
 // the dispatcher for answers, the sockets for offers, chat and positions, the route for the trip
 // detail, the checkout for its completion data. A case fails on a render error, an unhandled
 // rejection, a console error or a text on screen that only a fault writes ("[object Object]").
-/* eslint-disable @typescript-eslint/no-require-imports -- the screens load after the app, from
-   the same module registry, so they share its store, services and navigation */
+import * as rntl from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
+import * as main from '../test/renderMainScreen';
+import * as khalti from '../src/platform/khaltiCheckout/fake';
+import * as bargainPhase from '../src/core/ride/bargainPhase';
+import { History } from '../src/screens/account/history/History';
+import { TripDetail } from '../src/screens/trip/tripDetail/TripDetail';
+import { Notification } from '../src/screens/account/Notification';
+import { DriverBargainList } from '../src/screens/bargain/DriverBargainList';
+import { ChatScreen } from '../src/screens/trip/ChatScreen';
+import { PickupPoint } from '../src/screens/trip/PickupPoint';
+import { BillScreen } from '../src/screens/payment/BillScreen';
+import { SavePlace } from '../src/screens/account/SavePlace';
+import { Emergency } from '../src/screens/account/Emergency';
+import { PromoScreen } from '../src/screens/booking/promo/PromoScreen';
 
 import { loopbackBackendForSuite } from '../test/loopbackBackend';
 import { settle, until } from '../test/until';
@@ -29,57 +42,27 @@ const EVENTS_PER_CASE = 6;
 
 const backend = loopbackBackendForSuite({ unscripted: randomAnswer });
 let app: FuzzApp;
-let m: ReturnType<typeof requireScreens>;
 let renders = 0;
 
-function requireScreens() {
-  return {
-    rntl: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
-    main: require('../test/renderMainScreen') as typeof import('../test/renderMainScreen'),
-    khalti:
-      require('../src/platform/khaltiCheckout/fake') as typeof import('../src/platform/khaltiCheckout/fake'),
-    bargainPhase:
-      require('../src/core/ride/bargainPhase') as typeof import('../src/core/ride/bargainPhase'),
-    History: (
-      require('../src/screens/account/history/History') as typeof import('../src/screens/account/history/History')
-    ).History,
-    TripDetail: (
-      require('../src/screens/trip/tripDetail/TripDetail') as typeof import('../src/screens/trip/tripDetail/TripDetail')
-    ).TripDetail,
-    Notification: (
-      require('../src/screens/account/Notification') as typeof import('../src/screens/account/Notification')
-    ).Notification,
-    DriverBargainList: (
-      require('../src/screens/bargain/DriverBargainList') as typeof import('../src/screens/bargain/DriverBargainList')
-    ).DriverBargainList,
-    ChatScreen: (
-      require('../src/screens/trip/ChatScreen') as typeof import('../src/screens/trip/ChatScreen')
-    ).ChatScreen,
-    PickupPoint: (
-      require('../src/screens/trip/PickupPoint') as typeof import('../src/screens/trip/PickupPoint')
-    ).PickupPoint,
-    BillScreen: (
-      require('../src/screens/payment/BillScreen') as typeof import('../src/screens/payment/BillScreen')
-    ).BillScreen,
-    SavePlace: (
-      require('../src/screens/account/SavePlace') as typeof import('../src/screens/account/SavePlace')
-    ).SavePlace,
-    Emergency: (
-      require('../src/screens/account/Emergency') as typeof import('../src/screens/account/Emergency')
-    ).Emergency,
-    PromoScreen: (
-      require('../src/screens/booking/promo/PromoScreen') as typeof import('../src/screens/booking/promo/PromoScreen')
-    ).PromoScreen,
-  };
-}
+const m = {
+  rntl,
+  main,
+  khalti,
+  bargainPhase,
+  History,
+  TripDetail,
+  Notification,
+  DriverBargainList,
+  ChatScreen,
+  PickupPoint,
+  BillScreen,
+  SavePlace,
+  Emergency,
+  PromoScreen,
+};
 
 beforeAll(() => {
   app = startFuzzApp(backend);
-  // Loaded inside beforeAll, the testing library may add no hooks: each case cleans up itself.
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  m = requireScreens();
-  delete process.env.RNTL_SKIP_AUTO_CLEANUP;
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 
 afterAll(async () => {
