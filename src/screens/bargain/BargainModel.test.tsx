@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { pointImportedAppAt } from '../../../test/loadApp';
 import { headerHeight } from '../../components/Header';
 import type { AppStore } from '../../core/store';
 import { Colors } from '../../res';
@@ -10,7 +9,6 @@ import { BargainModel } from './BargainModel';
 import { bargainSuite, settleReal, untilReal } from './testing/bargainSuite';
 
 const { backend, m } = bargainSuite();
-pointImportedAppAt(backend);
 
 type SheetProps = Parameters<typeof BargainModel>[0];
 const home: SheetProps = { initialPosition: 170, minValue: 100, maxValue: 170, from: 'Home' };
