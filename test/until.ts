@@ -1,21 +1,33 @@
-// Waiting on real loopback traffic: poll for an outcome, or let the traffic settle.
+// Waiting on real loopback traffic: poll for an outcome, or let the traffic settle. The real
+// timer is taken at import, before a test fakes the clock, so the waits keep to the real one.
+const realSetTimeout = globalThis.setTimeout;
 
-/** Polls until the check passes (it may throw or return false meanwhile). */
-export async function until(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+function realDelay(ms: number): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
+}
+
+/**
+ * Polls until the check passes (it may throw or return false meanwhile); `pause` is what runs
+ * between two polls.
+ */
+export async function until(
+  check: () => unknown,
+  timeoutMs = 5000,
+  pause: (ms: number) => Promise<void> = realDelay,
+): Promise<void> {
   let last: unknown;
-  for (;;) {
+  for (let waited = 0; ; waited += 10) {
     try {
       if (check() !== false) return;
     } catch (failure) {
       last = failure;
     }
-    if (Date.now() > deadline) throw last ?? new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (waited > timeoutMs) throw last ?? new Error('Timed out waiting');
+    await pause(10);
   }
 }
 
 /** Lets socket traffic and requests in flight settle, for asserting that nothing more happens. */
 export function settle(ms = 150): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return realDelay(ms);
 }

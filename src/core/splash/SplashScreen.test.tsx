@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 
+import { untilReal } from '../../../test/untilDrawn';
 import { restoreSettings } from '../../config/settings';
 import { resetSounds } from '../../res';
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
@@ -67,18 +68,7 @@ const asha = {
   refreshToken: 'refresh-1',
 };
 
-/**
- * Lets real I/O and promise callbacks run without moving the fake clock. The real-time limit
- * matches the suite's other waits, so a loaded machine does not fail it.
- */
-async function until(condition: () => boolean, realMs = 10_000): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!condition()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > realMs) throw new Error('timed out');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
+/** Lets promise callbacks run without moving the fake clock. */
 async function idle(): Promise<void> {
   for (let i = 0; i < 50; i += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -182,7 +172,7 @@ describe('SplashScreen with a stored passenger', () => {
     storeSignedIn();
     fakes.storage.data.set('KeyMapType', 'Light');
     const screen = showSplash();
-    await until(() => seen.length === chainRoutes.length);
+    await untilReal(() => seen.length === chainRoutes.length);
     await idle();
 
     expect(seen.map(({ route }) => route)).toEqual(chainRoutes);
@@ -211,7 +201,7 @@ describe('SplashScreen with a stored passenger', () => {
     storeSignedIn();
     client = { ...asha, dob: '' };
     const screen = showSplash();
-    await until(() => seen.length === chainRoutes.length);
+    await untilReal(() => seen.length === chainRoutes.length);
     await idle();
     await advance(7500);
     await idle();
@@ -235,7 +225,7 @@ describe('SplashScreen with a stored passenger', () => {
     storeSignedIn();
     arrange(fakes);
     const screen = showSplash();
-    await until(() => seen.length === chainRoutes.length);
+    await untilReal(() => seen.length === chainRoutes.length);
     expect(seen[0].query.address).toBe('27.7172,85.324');
     expect(fakes.crash.errors.map(({ context }) => context)).toEqual(records);
     await idle();
@@ -249,7 +239,7 @@ describe('SplashScreen with a stored passenger', () => {
     storeSignedIn();
     const releaseFirstCount = backend.hold('GET', '/api/notifications/counts', 1);
     const screen = showSplash();
-    await until(() => backend.requestsTo('GET', '/api/notifications/counts').length === 1);
+    await untilReal(() => backend.requestsTo('GET', '/api/notifications/counts').length === 1);
     for (const online of [false, true]) {
       await act(async () => {
         store.dispatch({ type: 'internetConnectionStatus', payload: online });
@@ -258,10 +248,10 @@ describe('SplashScreen with a stored passenger', () => {
     }
     const logins = () =>
       seen.filter(({ route }) => route === 'POST /api/client/login-statistics').length;
-    await until(() => logins() === 1);
+    await untilReal(() => logins() === 1);
     // The first run's chain goes on only now, while the newest run waits out the 7 s.
     releaseFirstCount();
-    await until(() => logins() === 2);
+    await untilReal(() => logins() === 2);
     await idle();
     await advance(7500);
     await idle();
@@ -286,7 +276,7 @@ describe('SplashScreen with a stored passenger', () => {
     await act(async () => {
       store.dispatch({ type: 'internetConnectionStatus', payload: true });
     });
-    await until(() => seen.length === chainRoutes.length);
+    await untilReal(() => seen.length === chainRoutes.length);
     await idle();
     await advance(7500);
     await idle();

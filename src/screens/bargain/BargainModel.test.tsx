@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settleReal, untilReal } from '../../../test/untilDrawn';
 import { headerHeight } from '../../components/Header';
 import type { AppStore } from '../../core/store';
 import { Colors } from '../../res';
 import { BargainModel } from './BargainModel';
-import { bargainSuite, settleReal, untilReal } from './testing/bargainSuite';
+import { bargainSuite } from './testing/bargainSuite';
 
 const { backend, m } = bargainSuite();
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
+import { settleReal, untilReal } from '../../../test/untilDrawn';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { scriptAcceptance } from '../../core/sockets/testing/rideFixtures';
 import { bookedRide, offer, type Road, signOut } from './testing/bargainRoad';
-import { bargainSuite, settleReal, untilReal } from './testing/bargainSuite';
+import { bargainSuite } from './testing/bargainSuite';
 
 const { backend, m } = bargainSuite();
 let road: Road;

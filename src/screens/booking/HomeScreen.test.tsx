@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settleReal, untilReal } from '../../../test/untilDrawn';
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import * as poll from '../../core/ride/nearByDriversPoll';
 import { createAppStore } from '../../core/store';
@@ -52,7 +53,7 @@ beforeEach(() => {
 afterEach(async () => {
   m.poll.stopNearByDriversPoll();
   cleanup();
-  await m.testing.trafficSettles(150);
+  await settleReal(150);
 });
 
 const passengerStore = (userInfo: Record<string, unknown> = {}) => storeOf(userInfo);
@@ -94,10 +95,8 @@ describe('a ride the phone holds', () => {
     store.subscribe(() => veil.push(store.getState().general.loading));
 
     await m.testing.renderHome(m.HomeScreen, store);
-    await m.testing.untilTraffic(() =>
-      expect(backend.requestsTo('GET', '/api/booking/77')).toHaveLength(1),
-    );
-    await m.testing.untilTraffic(() => expect(store.getState().general.loading).toBe(false));
+    await untilReal(() => expect(backend.requestsTo('GET', '/api/booking/77')).toHaveLength(1));
+    await untilReal(() => expect(store.getState().general.loading).toBe(false));
 
     expect(veil).toContain(true);
     expect(m.testing.currentRoute()).toBe('Home');
@@ -245,7 +244,7 @@ it('hides the back button while the sheet is raised and tells the store', async 
 it('stops any vibration when the passenger leaves', async () => {
   await openHome();
   fireEvent.press(screen.getByLabelText('back'));
-  await m.testing.untilTraffic(() => expect(fakes.vibration.cancels).toBe(1));
+  await untilReal(() => expect(fakes.vibration.cancels).toBe(1));
 });
 
 // Each overlay's back button covers the home one, so the two never show side by side.

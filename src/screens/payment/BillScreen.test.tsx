@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settleReal, untilReal } from '../../../test/untilDrawn';
 import type { FakeServices } from '../../../test/fakeServices';
 import type { AppStore } from '../../core/store';
 import type { BookingRecord } from '../../core/store/types';
-import { settleReal, untilReal } from '../bargain/testing/bargainSuite';
+
 import { paymentSuite } from './testing/paymentSuite';
 
 jest.mock('../../platform/khaltiCheckout', () =>

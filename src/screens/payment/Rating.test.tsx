@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { untilReal } from '../../../test/untilDrawn';
 import type { HistoryItem } from '../../core/store/types';
-import { untilReal } from '../bargain/testing/bargainSuite';
+
 import { paymentSuite } from './testing/paymentSuite';
 
 const { backend, m } = paymentSuite();

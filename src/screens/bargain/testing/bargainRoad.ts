@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
+import { settleReal, untilReal } from '../../../../test/untilDrawn';
 import type { LoopbackBackend } from '../../../../test/loopbackBackend';
 import type { FakeServices } from '../../../../test/fakeServices';
 import { offer, passenger, pendingBooking } from '../../../core/sockets/testing/rideFixtures';
 import type { AppStore } from '../../../core/store';
 import type { Preferences } from '../../../core/store/types';
 import type { BargainModules } from './bargainSuite';
-import { settleReal, untilReal } from './bargainSuite';
 
 export { offer, pendingBooking };
 

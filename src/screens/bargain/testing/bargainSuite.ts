@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import * as logout from '../../../core/auth/logoutFunction';
 import * as accepted from '../../../core/ride/acceptedBooking';
 import * as bargainPhase from '../../../core/ride/bargainPhase';
@@ -15,7 +13,6 @@ import * as acceptRide from '../acceptRide';
 import * as harness from './renderBargain';
 
 // The real setTimeout, kept before any test fakes the clock, for waiting on loopback traffic.
-const realSetTimeout = globalThis.setTimeout;
 
 const modules = {
   harness,
@@ -48,26 +45,4 @@ export function bargainSuite(): { backend: LoopbackBackend; m: BargainModules } 
     m.sound.resetSounds();
   });
   return { backend, m };
-}
-
-/**
- * Polls on the real clock (also while the test's clock is fake) until the check passes; what the
- * loopback traffic changes meanwhile is drawn inside act.
- */
-export async function untilReal(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  let last: unknown;
-  for (let waited = 0; ; waited += 10) {
-    try {
-      if (check() !== false) return;
-    } catch (failure) {
-      last = failure;
-    }
-    if (waited > timeoutMs) throw last ?? new Error('Timed out waiting');
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-  }
-}
-
-/** Lets loopback traffic settle on the real clock. */
-export function settleReal(ms = 100): Promise<void> {
-  return act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 }

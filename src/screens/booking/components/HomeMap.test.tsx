@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settleReal, untilReal } from '../../../../test/untilDrawn';
 import { installFakeServices, type FakeServices } from '../../../../test/fakeServices';
 import { Api, Variables } from '../../../core/config';
 import { locationName } from '../../../core/maps/locationName';
@@ -64,7 +65,7 @@ afterEach(async () => {
   jest.useRealTimers();
   // Requests a test left in flight land before the next one counts.
   cleanup();
-  await m.testing.trafficSettles(150);
+  await settleReal(150);
 });
 
 const passengerStore = () => storeOf();
@@ -87,8 +88,8 @@ async function poll(store: Store, answer: unknown[]) {
       m.ride.fetchNearByDrivers(m.Api.getNearByDrivers(27.7, 85.3, 2), 'getNearByDrivers'),
     ),
   );
-  await m.testing.untilTraffic(() => expect(requestsTo(search)).toHaveLength(before + 1));
-  await m.testing.trafficSettles(30);
+  await untilReal(() => expect(requestsTo(search)).toHaveLength(before + 1));
+  await settleReal(30);
 }
 
 const markerAt = (slot: number) => screen.queryByTestId(`driver-${slot}`)?.props.coordinate;
@@ -101,13 +102,13 @@ describe('drivers near by', () => {
     const first = await m.testing.renderHome(m.HomeScreen, store);
     const advance = async (ms: number) => {
       act(() => jest.advanceTimersByTime(ms));
-      await m.testing.trafficSettles(60);
+      await settleReal(60);
     };
 
     await advance(9999);
     expect(requestsTo(search)).toHaveLength(0);
     await advance(1);
-    await m.testing.untilTraffic(() => expect(requestsTo(search)).toHaveLength(1));
+    await untilReal(() => expect(requestsTo(search)).toHaveLength(1));
     expect(requestsTo(search)[0].query).toEqual({ long: '85.3123', lat: '27.7154', radius: '2' });
     await advance(10000);
     expect(requestsTo(search)).toHaveLength(2);
@@ -203,7 +204,7 @@ describe('the trip', () => {
         m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'),
       );
     });
-    await m.testing.untilTraffic(() => expect(fares()).toHaveLength(1));
+    await untilReal(() => expect(fares()).toHaveLength(1));
 
     expect(m.fakeMap.calls.of('fitToCoordinates')).toEqual([
       [
@@ -224,20 +225,20 @@ describe('the trip', () => {
     expect(paths.indexOf('/maps/api/distancematrix/json')).toBeLessThan(
       paths.indexOf('/api/suggestedPrice'),
     );
-    await m.testing.untilTraffic(() =>
+    await untilReal(() =>
       expect(screen.getByTestId('destination-marker')).toHaveTextContent(/8\s*mins/),
     );
 
     act(() => {
       store.dispatch(m.general.updateVehicleType('BIKE'));
     });
-    await m.testing.untilTraffic(() => expect(fares()).toHaveLength(2));
+    await untilReal(() => expect(fares()).toHaveLength(2));
     expect(fares()[1]).toEqual({ type: 'BIKE', distance: '3.456', time: '7.55', mode: '' });
 
     act(() => {
       store.dispatch(m.general.updateEndPoint(0, 0, ''));
     });
-    await m.testing.trafficSettles(150);
+    await settleReal(150);
     expect(matrices()).toHaveLength(2);
     expect(fares()).toHaveLength(2);
     expect(screen.queryByTestId('destination-marker')).toBeNull();
@@ -247,10 +248,8 @@ describe('the trip', () => {
     const store = passengerStore();
     store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
     await m.testing.renderHome(m.HomeScreen, store);
-    await m.testing.untilTraffic(() =>
-      expect(store.getState().general.startPoint.name).not.toBe('Thamel'),
-    );
-    await m.testing.trafficSettles(100);
+    await untilReal(() => expect(store.getState().general.startPoint.name).not.toBe('Thamel'));
+    await settleReal(100);
 
     // The map goes to the fix first; the named pickup brings the trip back into view.
     const moves = m.fakeMap.calls.calls.map((call) => call.method);
@@ -268,10 +267,8 @@ describe('the trip', () => {
     store.dispatch(m.general.updateStartPoint(thamel.latitude, thamel.longitude, named, true));
     store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
     await m.testing.renderHome(m.HomeScreen, store);
-    await m.testing.untilTraffic(() =>
-      expect(requestsTo('/maps/api/geocode/json').length).toBeGreaterThan(0),
-    );
-    await m.testing.trafficSettles(100);
+    await untilReal(() => expect(requestsTo('/maps/api/geocode/json').length).toBeGreaterThan(0));
+    await settleReal(100);
 
     const moves = m.fakeMap.calls.calls.map((call) => call.method);
     expect(moves).toContain('animateToRegion');
@@ -366,7 +363,7 @@ describe('the trip', () => {
       longitude: 85.3135,
       name: 'Bir Hospital',
     });
-    await m.testing.untilTraffic(() => expect(fares()).toHaveLength(1));
+    await untilReal(() => expect(fares()).toHaveLength(1));
     expect(fares()[0].mode).toBe('HOSPITAL');
   });
 });
@@ -386,7 +383,7 @@ describe('the phone position', () => {
   it('asks again 350 ms after TRY AGAIN while location services stay off', async () => {
     fakes.location.servicesRefusal = new Error('Location services are off');
     await m.testing.renderHome(m.HomeScreen, passengerStore());
-    await m.testing.untilTraffic(() =>
+    await untilReal(() =>
       expect(screen.getByText(/Please turn on the device location/)).toBeVisible(),
     );
     expect(fakes.crash.errors).toHaveLength(1);
@@ -399,9 +396,7 @@ describe('the phone position', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(2);
     jest.useRealTimers();
-    await m.testing.untilTraffic(() =>
-      expect(fakes.location.calls.of('getCurrentPosition')).toHaveLength(1),
-    );
+    await untilReal(() => expect(fakes.location.calls.of('getCurrentPosition')).toHaveLength(1));
   });
 
   it('moves the pickup with the phone, keeping its name, until a destination is set', async () => {
@@ -430,10 +425,10 @@ describe('the phone position', () => {
     store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
     store.dispatch(m.general.updateCustomStartPoint(true));
     await m.testing.renderHome(m.HomeScreen, store);
-    await m.testing.untilTraffic(() =>
+    await untilReal(() =>
       expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(1),
     );
-    await m.testing.trafficSettles(50);
+    await settleReal(50);
     act(() => m.fakeMap.latest().reportUserLocation({ latitude: 27.716, longitude: 85.313 }));
     expect(fakes.location.calls.of('getCurrentPosition')).toEqual([]);
     expect(store.getState().general.startPoint).toMatchObject({
@@ -456,7 +451,7 @@ describe('the phone position', () => {
       const releaseName = backend.hold('GET', '/maps/api/geocode/json');
       const store = passengerStore();
       await m.testing.renderHome(m.HomeScreen, store);
-      await m.testing.untilTraffic(() =>
+      await untilReal(() =>
         late === 'the fix'
           ? expect(releaseFix).toBeDefined()
           : expect(backend.requestsTo('GET', '/maps/api/geocode/json')).toHaveLength(1),
@@ -469,7 +464,7 @@ describe('the phone position', () => {
       m.fakeMap.calls.clear();
       act(() => releaseFix?.());
       releaseName();
-      await m.testing.trafficSettles(100);
+      await settleReal(100);
       expect(store.getState().general.startPoint).toMatchObject({
         latitude: 27.709,
         longitude: 85.318,

@@ -1,3 +1,4 @@
+import { settleReal, untilReal } from '../../../../test/untilDrawn';
 import { createAppStore } from '../../../core/store';
 import * as general from '../../../core/store/actions/general';
 import { fakeMap } from '../../../platform/map/fake';
@@ -5,7 +6,7 @@ import { pointImportedAppAt } from '../../../../test/loadApp';
 import { loopbackBackendForSuite, type LoopbackBackend } from '../../../../test/loopbackBackend';
 import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
 import { HomeScreen } from '../HomeScreen';
-import { renderHome, trafficSettles, untilTraffic } from './renderHome';
+import { renderHome } from './renderHome';
 
 /**
  * A loopback server standing for the backend and Google's services, with the app as imported
@@ -34,10 +35,10 @@ export function passengerStore(userInfo: Record<string, unknown> = {}) {
 /** Home, once the start-up's position fix is named and the map has gone there. */
 export async function openHome(store: ReturnType<typeof passengerStore> = passengerStore()) {
   const view = await renderHome(HomeScreen, store);
-  await untilTraffic(() => expect(fakeMap.calls.of('animateToRegion').length).toBeGreaterThan(0));
+  await untilReal(() => expect(fakeMap.calls.of('animateToRegion').length).toBeGreaterThan(0));
   // The geocoded name comes after the map went to the fix, and moves the map once more.
-  await untilTraffic(() => expect(store.getState().general.startPoint.name).not.toBe('Thamel'));
-  await trafficSettles(30);
+  await untilReal(() => expect(store.getState().general.startPoint.name).not.toBe('Thamel'));
+  await settleReal(30);
   fakeMap.calls.clear();
   return { ...view, store };
 }

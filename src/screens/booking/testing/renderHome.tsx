@@ -53,33 +53,7 @@ export function currentParams(): unknown {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
 }
 
-/** Fake timers that leave real I/O and the real clock of the waits below running. */
+/** Fake timers that leave real I/O running (the waits of test/untilDrawn keep to the real clock). */
 export function holdClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-}
-
-/**
- * Waits for an outcome of real loopback traffic without the timer functions, so it works while
- * a test holds the clock.
- */
-export async function untilTraffic(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  const deadline = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
-  let last: unknown;
-  for (;;) {
-    try {
-      if (check() !== false) return;
-    } catch (failure) {
-      last = failure;
-    }
-    if (process.hrtime.bigint() > deadline) throw last ?? new Error('Timed out waiting');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
-/** Lets loopback traffic run for a while, without the timer functions. */
-export async function trafficSettles(ms = 100): Promise<void> {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (process.hrtime.bigint() < end) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
