@@ -22,7 +22,7 @@ import { PromoScreen } from '../src/screens/booking/promo/PromoScreen';
 import { loopbackBackendForSuite } from '../test/loopbackBackend';
 import { settle, until } from '../test/until';
 import type { MainRouteName } from '../src/core/navigation/routes';
-import type { BookingRecord } from '../src/core/store/types';
+import type { BookingRecord } from '../src/core/store/records';
 import { bargainPayload, pendingBooking } from '../src/core/sockets/testing/rideFixtures';
 import { startFuzzApp, safeJson, type FuzzApp } from './fuzzApp';
 import { runCases } from './fuzzRun';

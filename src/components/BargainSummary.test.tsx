@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../core/store';
 import { updateBargainData } from '../core/store/actions/general';
-import type { BargainData } from '../core/store/types';
+import type { BargainData } from '../core/store/records';
 import { loadStringsTable, setStringsLocale } from '../res';
 import { BargainSummary } from './BargainSummary';
 

@@ -5,7 +5,7 @@ import { services } from '../services';
 import { claimSplashReset, currentSplashRun, splashWait } from '../splash/splashRun';
 import type { AppThunk } from '../store/storeTypes';
 import { updateUserInfo, welcomeAlertStatus } from '../store/actions/general';
-import type { UserInfo } from '../store/types';
+import type { UserInfo } from '../store/records';
 import { writeKey } from './keyStorage';
 import {
   KeyAccessToken,

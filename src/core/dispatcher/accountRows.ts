@@ -18,7 +18,7 @@ import {
   type NearbyHospital,
   type NotificationItem,
   type PromoItem,
-} from '../store/types';
+} from '../store/records';
 import { clientRows } from './clientRows';
 import { fetchClient, toast } from './rowSteps';
 import type { ClientReadFrom } from './accountChainData';

@@ -5,7 +5,7 @@ import { LoadTypes, type LoadType } from '../http/requestTypes';
 import { doGet, doPost, doPut } from '../http/thunks';
 import { NavigationService } from '../navigation/NavigationService';
 import { updateBlockedUserStatus } from '../store/actions/general';
-import { ToastTypes, type UserInfo } from '../store/types';
+import { ToastTypes, type UserInfo } from '../store/records';
 import { toast } from './rowSteps';
 import type { DispatcherContext, DispatcherRows } from './types';
 import { buildUserRecord, isClientRecord, isRecord, storeUserRecord } from './userRecord';

@@ -2,7 +2,7 @@ import { isTripOnScreen } from '../maps/tripOnScreen';
 import { services } from '../services';
 import { updateJourneyParam } from '../store/actions/booking';
 import { error, toggleToast } from '../store/actions/general';
-import type { JourneyParam } from '../store/types';
+import type { JourneyParam } from '../store/records';
 import type { DispatcherContext } from './types';
 import { isRecord } from './userRecord';
 

@@ -17,7 +17,7 @@ import { socketBargainInit } from '../sockets/socketActions';
 import { updateRideInfo } from '../store/actions/booking';
 import { services } from '../services';
 import { error, success, toggleToast } from '../store/actions/general';
-import { ToastTypes, type BookingRecord } from '../store/types';
+import { ToastTypes, type BookingRecord } from '../store/records';
 import { getRecommendedPrice } from './fareRow';
 import type { DispatcherContext, DispatcherRows } from './types';
 

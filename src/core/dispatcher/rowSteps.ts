@@ -3,7 +3,7 @@ import { LoadTypes, type LoadType } from '../http/requestTypes';
 import { doGet } from '../http/thunks';
 import type { ThunkDispatcher } from '../http/types';
 import { toggleToast } from '../store/actions/general';
-import type { ToastType } from '../store/types';
+import type { ToastType } from '../store/records';
 import type { ClientReadFrom } from './accountChainData';
 import type { DispatcherContext } from './types';
 

@@ -3,7 +3,7 @@ import { KeyUserInfo } from '../auth/storageKeys';
 import type { ThunkDispatcher } from '../http/types';
 import { services } from '../services';
 import { updateUserInfo } from '../store/actions/general';
-import type { UserInfo } from '../store/types';
+import type { UserInfo } from '../store/records';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

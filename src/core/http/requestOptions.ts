@@ -8,7 +8,7 @@ import type {
 } from '../dispatcher/accountChainData';
 import type { Trip } from '../maps/trip';
 import type { BookingUpdateData, RideChainData, RideUpdateFrom } from '../ride/rideChainData';
-import type { UserInfo } from '../store/types';
+import type { UserInfo } from '../store/records';
 import type { LoadType, RequestType } from './requestTypes';
 
 /** The read of the client whose answer the login statistics wait for. */

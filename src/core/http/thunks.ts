@@ -15,7 +15,7 @@ import {
   toggleToast,
   updateUserInfo,
 } from '../store/actions/general';
-import { ToastTypes, type UserInfo } from '../store/types';
+import { ToastTypes, type UserInfo } from '../store/records';
 import { httpClient } from './client';
 import { buildImageForm } from './imageForm';
 import { LoadTypes } from './requestTypes';

@@ -7,7 +7,7 @@ import { error, toggleToast } from '../store/actions/general';
 import { googleUrl } from './googleUrl';
 import type { Trip } from './tripOnScreen';
 import { LoadTypes } from '../http/requestTypes';
-import { ToastTypes } from '../store/types';
+import { ToastTypes } from '../store/records';
 
 type Point = { latitude: number; longitude: number };
 

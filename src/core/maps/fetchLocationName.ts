@@ -14,7 +14,7 @@ import { updateLocName } from '../store/actions/selectMap';
 import { googleUrl } from './googleUrl';
 import { locationName } from './locationName';
 import { LoadTypes } from '../http/requestTypes';
-import { ToastTypes } from '../store/types';
+import { ToastTypes } from '../store/records';
 
 /** Where the name goes: the user and pickup points (and the start chain), or the map pin. */
 export type LocationNameKind =

@@ -1,4 +1,4 @@
-import type { NearbyDriver } from '../store/types';
+import type { NearbyDriver } from '../store/records';
 import { mergeNearByDrivers } from './mergeNearByDrivers';
 
 const EMPTY = {

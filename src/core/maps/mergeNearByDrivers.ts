@@ -1,4 +1,4 @@
-import type { NearbyDriver, NearbyDriverCoordinates } from '../store/types';
+import type { NearbyDriver, NearbyDriverCoordinates } from '../store/records';
 
 type Answered = Record<string, unknown> & { userId?: unknown; coordinates?: unknown };
 

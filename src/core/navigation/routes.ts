@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HistoryItem, SavedLocation } from '../store/types';
+import type { HistoryItem, SavedLocation } from '../store/records';
 
 // Route names are identifiers the rest of the app navigates by; keep them exactly as written.
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Colors, FontFamilies, FontSizes } from '../../res';
 import { toggleToast } from '../store/actions/general';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { ToastTypes, type ToastParams } from '../store/types';
+import { ToastTypes, type ToastParams } from '../store/records';
 import { createToastBar, TOAST_OPEN_HEIGHT } from './toastBar';
 
 function background(type: unknown): string {

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import type { ToastParams } from '../store/types';
+import type { ToastParams } from '../store/records';
 
 export const TOAST_OPEN_HEIGHT = 40;
 // ms, each way

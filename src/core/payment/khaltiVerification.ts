@@ -4,7 +4,7 @@ import { httpClient } from '../http/client';
 import { services } from '../services';
 import type { AppThunk } from '../store/storeTypes';
 import { error, loading, success, toggleToast } from '../store/actions/general';
-import { ToastTypes } from '../store/types';
+import { ToastTypes } from '../store/records';
 
 /** What the Khalti checkout reports on success; `amount` in paisa. */
 export type KhaltiPayment = { token: string; amount: number };

@@ -15,7 +15,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { createAppStore, type AppStore } from '../store';
 import { updateUserInfo } from '../store/actions/general';
 import { updateRideInfo } from '../store/actions/booking';
-import type { BookingRecord } from '../store/types';
+import type { BookingRecord } from '../store/records';
 import { registerBackgroundPushHandler } from './backgroundHandler';
 import { NotificationHandler } from './NotificationHandler';
 

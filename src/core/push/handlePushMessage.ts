@@ -4,7 +4,7 @@ import { doGet } from '../http/thunks';
 import { Api } from '../config';
 import type { PushMessage } from '../../platform/messaging/types';
 import type { AppThunk } from '../store/storeTypes';
-import type { BookingRecord } from '../store/types';
+import type { BookingRecord } from '../store/records';
 import { localPushNotification } from './localPushNotification';
 import { parsePushData, type PushData } from './parsePushData';
 import type { PushSource } from './pushSource';

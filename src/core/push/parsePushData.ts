@@ -1,5 +1,5 @@
 import { services } from '../services';
-import type { Id } from '../store/types';
+import type { Id } from '../store/records';
 
 /** The data of a push message once its nested JSON texts are records. */
 export type PushData = {

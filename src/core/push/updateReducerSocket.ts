@@ -8,7 +8,7 @@ import type { AppThunk, RootState } from '../store/storeTypes';
 import { toggleToast, updateSuspendStatus } from '../store/actions/general';
 import type { PushData } from './parsePushData';
 import type { PushSource } from './pushSource';
-import { ToastTypes } from '../store/types';
+import { ToastTypes } from '../store/records';
 
 function noop(): void {}
 

@@ -1,7 +1,7 @@
 import { Api } from '../config';
 import { doPut } from '../http/thunks';
 import type { AppThunk } from '../store/storeTypes';
-import type { DriverOffer } from '../store/types';
+import type { DriverOffer } from '../store/records';
 import { sameId } from '../sockets/socketRecords';
 import { isBookingAccepted, markBookingAccepted } from './acceptedBooking';
 import type { Acceptor } from './rideChainData';

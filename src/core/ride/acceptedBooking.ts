@@ -1,4 +1,4 @@
-import type { Id } from '../store/types';
+import type { Id } from '../store/records';
 
 // The booking for which an acceptance went out. One ride, one driver: a driver's agreement that
 // arrives after it is ignored. Cleared by a new booking answer, the ride clean-ups and sign-out.

@@ -1,5 +1,5 @@
 import type { BargainAgreePayload, BargainPayload } from '../sockets/types';
-import type { BookingRecord, DriverOffer, UserInfo } from '../store/types';
+import type { BookingRecord, DriverOffer, UserInfo } from '../store/records';
 
 /** The bargain handshake's record, from the signed-in user and the new booking. */
 export function buildBargainPayload(

@@ -1,7 +1,7 @@
 import { writeKey } from '../auth/keyStorage';
 import { KeyActiveRideInfo } from '../auth/storageKeys';
 import { services } from '../services';
-import type { BookingRecord, DriverOffer } from '../store/types';
+import type { BookingRecord, DriverOffer } from '../store/records';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import type { BookingRecord, DriverOffer } from '../store/types';
+import type { BookingRecord, DriverOffer } from '../store/records';
 import type { RideStatusSource } from './rideStatusSource';
 
 /** Who accepted the offer that starts the acceptance chain. */

@@ -4,7 +4,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { socketBargainAgree, socketRideInit } from '../sockets/socketActions';
 import type { AppThunk, RootState } from '../store/storeTypes';
 import { updateRideInfo } from '../store/actions/booking';
-import type { BookingRecord, UserInfo } from '../store/types';
+import type { BookingRecord, UserInfo } from '../store/records';
 import { buildAgreePayload } from './bargainPayloads';
 import type { RideChainData } from './rideChainData';
 import { rideCompletion } from './rideCompletion';

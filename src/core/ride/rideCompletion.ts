@@ -2,7 +2,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { AppThunk } from '../store/storeTypes';
 import { toggleToast } from '../store/actions/general';
 import { rideCleanUp } from './rideCleanUp';
-import { ToastTypes } from '../store/types';
+import { ToastTypes } from '../store/records';
 
 /** Ends a paid and rated ride: back to the tabs with a word of thanks. */
 export function rideCompletion(): AppThunk<Promise<void>> {

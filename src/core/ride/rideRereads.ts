@@ -1,5 +1,5 @@
 import { registerSignOutCleanUp } from '../auth/signOutCleanUps';
-import type { BookingRecord } from '../store/types';
+import type { BookingRecord } from '../store/records';
 import type { RideStatusSource } from './rideStatusSource';
 
 // A driver's phone may send the same status many times a second. One re-read per booking (its

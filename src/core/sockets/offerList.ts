@@ -1,6 +1,6 @@
 import type { AppThunk } from '../store/storeTypes';
 import { updateDriverList } from '../store/actions/booking';
-import type { DriverOffer } from '../store/types';
+import type { DriverOffer } from '../store/records';
 import { sameId } from './socketRecords';
 
 // A search lasts 120 s: one offer a second is more than drivers near by can send, so a longer

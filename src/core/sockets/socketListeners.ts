@@ -3,7 +3,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { RideStatusSource } from '../ride/rideStatusSource';
 import { services } from '../services';
 import type { AppThunk, RootState, ThunkExtra } from '../store/storeTypes';
-import type { DriverLocation, DriverOffer } from '../store/types';
+import type { DriverLocation, DriverOffer } from '../store/records';
 import { updateDriverBargainList } from './offerList';
 import type { SocketConnection } from './socketConnection';
 import { isFiniteNumber, isRecord } from './socketRecords';

@@ -1,4 +1,4 @@
-import type { Id } from '../store/types';
+import type { Id } from '../store/records';
 
 // Checks for what the sockets bring in: a record that fails one is dropped, not stored.
 

@@ -1,8 +1,8 @@
-import type { Id } from '../store/types';
+import type { Id } from '../store/records';
 
 // Records that travel on the bargain, ride and chat sockets. The entries kept in the booking slice
 // (offers, chat lines, driver positions) are typed with the store.
-export type { ChatMessage, DriverLocation, DriverOffer } from '../store/types';
+export type { ChatMessage, DriverLocation, DriverOffer } from '../store/records';
 
 export type BargainPayload = {
   user: {

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../store/storeTypes';
 import { setChatMessages } from '../store/actions/booking';
-import type { ChatMessage } from '../store/types';
+import type { ChatMessage } from '../store/records';
 import type { InboundChat } from './types';
 import { isPlainId } from './socketRecords';
 

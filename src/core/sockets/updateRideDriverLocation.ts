@@ -1,6 +1,6 @@
 import type { AppThunk } from '../store/storeTypes';
 import { updateRideDriverLocationList } from '../store/actions/booking';
-import type { DriverLocation } from '../store/types';
+import type { DriverLocation } from '../store/records';
 
 /** Keeps the driver's last two positions, oldest first. */
 export function updateRideDriverLocation(location: DriverLocation): AppThunk {

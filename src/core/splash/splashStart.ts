@@ -24,7 +24,7 @@ import {
   updateSplashTime,
   updateUserInfo,
 } from '../store/actions/general';
-import type { UserInfo } from '../store/types';
+import type { UserInfo } from '../store/records';
 import { beginSplashRun, isLatestSplashRun, splashWait } from './splashRun';
 import { splashLocation } from './splashLocation';
 

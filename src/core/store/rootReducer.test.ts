@@ -10,7 +10,7 @@ import { updateLocName } from './actions/selectMap';
 import { userLoggedOut } from './actions/session';
 import { createAppStore, type RootState } from './index';
 import { averageRatingOf, hasRide, preferenceOn, rideIdsOf } from './selectors';
-import type { JourneyParam, NearbyHospital } from './types';
+import type { JourneyParam, NearbyHospital } from './records';
 
 const sliceNames = ['general', 'selectMap', 'history', 'notification', 'booking', 'promo'] as const;
 type SliceName = (typeof sliceNames)[number];

@@ -1,5 +1,5 @@
 import type { RootState } from './storeTypes';
-import type { BookingRecord, Id, PersonalRating, Preferences, UserInfo } from './types';
+import type { BookingRecord, Id, PersonalRating, Preferences, UserInfo } from './records';
 
 // Readers that hold while preferences is null and userInfo or rideInfo is still {}.
 

@@ -27,7 +27,7 @@ import type {
   ToastParams,
   UserInfo,
   VehicleType,
-} from './types';
+} from './records';
 
 export type GeneralState = {
   loading: boolean;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
-import type { UserInfo } from '../../core/store/types';
+import type { UserInfo } from '../../core/store/records';
 import { screenSuite } from './testing/screenSuite';
 import { Account } from './Account';
 import { updatePersonalRating, updateUserInfo } from '../../core/store/actions/general';

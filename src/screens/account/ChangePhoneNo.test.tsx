@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import type { UserInfo } from '../../core/store/types';
+import type { UserInfo } from '../../core/store/records';
 import { screenSuite } from './testing/screenSuite';
 import { ChangePhoneNo } from './ChangePhoneNo';
 import { navigationRef } from '../../core/navigation/navigationRef';

@@ -12,7 +12,7 @@ import { dialCountries } from './dialCountries';
 import { checkNewPhone } from './phoneActions';
 import { stayOnScreen, useBackInstead } from '../../core/navigation/backGuards';
 import { validatePhoneNo } from './validators';
-import { ToastTypes } from '../../core/store/types';
+import { ToastTypes } from '../../core/store/records';
 
 type Country = { name: string; code: string };
 

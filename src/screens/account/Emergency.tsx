@@ -6,7 +6,7 @@ import { useBackInstead } from '../../core/navigation/backGuards';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { EmergencyContact } from '../../core/store/types';
+import type { EmergencyContact } from '../../core/store/records';
 import { strings } from '../../res';
 import { EmergencyContactForm, type Dial } from './components/EmergencyContactForm';
 import {

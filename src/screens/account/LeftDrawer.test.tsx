@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
-import type { UserInfo } from '../../core/store/types';
+import type { UserInfo } from '../../core/store/records';
 import { screenSuite } from './testing/screenSuite';
 import { LeftDrawer } from './LeftDrawer';
 import { httpClient } from '../../core/http/client';

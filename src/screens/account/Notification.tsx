@@ -5,7 +5,7 @@ import { Header } from '../../components/Header';
 import { Variables } from '../../core/config';
 import type { LoadType } from '../../core/http/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { NotificationItem } from '../../core/store/types';
+import type { NotificationItem } from '../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../res';
 import { NotificationCard } from './notifications/NotificationCard';
 import { fetchNotifications } from './notifications/notificationActions';

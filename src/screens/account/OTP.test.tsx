@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import type { OtpParams } from '../../core/navigation/routes';
-import type { UserInfo } from '../../core/store/types';
+import type { UserInfo } from '../../core/store/records';
 import type { PhoneConfirmation, PhoneUser } from '../../platform/phoneAuth/types';
 import { screenSuite } from './testing/screenSuite';
 import { OTP } from './OTP';

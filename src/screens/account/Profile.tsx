@@ -7,7 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { toggleToast, updateIsDatePickerVisible } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { averageRatingOf } from '../../core/store/selectors';
-import { ToastTypes } from '../../core/store/types';
+import { ToastTypes } from '../../core/store/records';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { Colors, strings } from '../../res';
 import { DatePicker } from './components/DatePicker';

@@ -4,7 +4,7 @@ import { DirectionalShadow } from '../../components/DirectionalShadow';
 import { Header } from '../../components/Header';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { SavedLocation } from '../../core/store/types';
+import type { SavedLocation } from '../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../res';
 import { placeName, savedPlaceSlots, type SavedPlaceSlot } from '../booking/savedPlaceSlots';
 import { LabelledLocation } from './components/LabelledLocation';

@@ -7,7 +7,7 @@ import { applyStoredLanguage } from '../../core/language';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store';
 import { updateMapStyleAttribute, updatePreferences } from '../../core/store/actions/general';
-import type { Preferences } from '../../core/store/types';
+import type { Preferences } from '../../core/store/records';
 import type { PermissionState } from '../../platform/permissions/types';
 import { frontRoute, renderMainScreens } from '../booking/testing/renderMainScreens';
 import { Settings } from './Settings';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
-import type { UserInfo } from '../../core/store/types';
+import type { UserInfo } from '../../core/store/records';
 import { screenSuite } from './testing/screenSuite';
 import { UpdateProfile } from './UpdateProfile';
 import { Colors } from '../../res';

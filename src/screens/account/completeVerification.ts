@@ -6,7 +6,7 @@ import type { OtpParams } from '../../core/navigation/routes';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store';
 import { error, updateDeviceInfo } from '../../core/store/actions/general';
-import type { DeviceInfo } from '../../core/store/types';
+import type { DeviceInfo } from '../../core/store/records';
 import { fetchPublicAddress } from './fetchPublicAddress';
 import { LoadTypes } from '../../core/http/requestTypes';
 

@@ -2,7 +2,7 @@ import { Api } from '../../core/config';
 import type { ClientUpdateFrom } from '../../core/dispatcher/accountChainData';
 import { LoadTypes } from '../../core/http/requestTypes';
 import { doPut } from '../../core/http/thunks';
-import type { Id } from '../../core/store/types';
+import type { Id } from '../../core/store/records';
 
 /** The fields both profile screens send; the completing one adds the record's status. */
 export type ProfileUpdate = {

@@ -3,7 +3,7 @@ import { Variables } from '../../core/config';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store';
 import { updateMapStyleAttribute, updatePreferences } from '../../core/store/actions/general';
-import type { Preferences } from '../../core/store/types';
+import type { Preferences } from '../../core/store/records';
 
 // Neither write is waited for, and a failed one changes nothing the passenger sees now.
 function write(key: string, value: string): void {

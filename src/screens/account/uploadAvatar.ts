@@ -2,7 +2,7 @@ import { Api } from '../../core/config';
 import { LoadTypes } from '../../core/http/requestTypes';
 import { doPostImage } from '../../core/http/thunks';
 import type { AppThunk } from '../../core/store';
-import type { Id } from '../../core/store/types';
+import type { Id } from '../../core/store/records';
 import type { PickedImage } from '../../platform/imagePicker/types';
 
 /**

@@ -5,7 +5,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { acceptanceEnded, cancelAllOfferTimers } from '../../core/ride/bargainPhase';
 import { useAppSelector } from '../../core/store/hooks';
-import type { DriverOffer } from '../../core/store/types';
+import type { DriverOffer } from '../../core/store/records';
 import { Colors, FontFamilies, FontSizes, strings } from '../../res';
 import { BargainCard, noCardSelected } from './components/BargainCard';
 import { hasStandingOffer } from './noOfferHandling';

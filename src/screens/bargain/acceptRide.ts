@@ -1,7 +1,7 @@
 import { acceptOffer } from '../../core/ride/acceptOffer';
 import { cancelOfferTimer, startAcceptance } from '../../core/ride/bargainPhase';
 import type { AppThunk } from '../../core/store';
-import type { DriverOffer } from '../../core/store/types';
+import type { DriverOffer } from '../../core/store/records';
 
 /**
  * The passenger takes the offer at this position of the list. One booking, one driver: a second

@@ -1,6 +1,6 @@
 import { rideNotFoundCleanUp } from '../../core/ride/rideNotFoundCleanUp';
 import type { AppThunk } from '../../core/store';
-import type { DriverOffer } from '../../core/store/types';
+import type { DriverOffer } from '../../core/store/records';
 import { clearRideInitialWaitTimer } from '../../core/ride/bargainPhase';
 
 export function hasStandingOffer(list: readonly (DriverOffer | null)[]): boolean {

@@ -1,6 +1,6 @@
 import { services } from '../../core/services';
 import { preferenceOn } from '../../core/store/selectors';
-import type { Preferences } from '../../core/store/types';
+import type { Preferences } from '../../core/store/records';
 import { playSound, SoundTracks } from '../../res';
 
 /** The sound and buzz of a first standing offer, each by the passenger's own choice. */

@@ -11,7 +11,7 @@ import {
   updateVehicleType,
 } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { VehicleType } from '../../core/store/types';
+import type { VehicleType } from '../../core/store/records';
 import { Colors, FontFamilies, FontSizes, strings } from '../../res';
 import { ExploreHeader } from './components/ExploreHeader';
 import { fetchBargainClient, fetchPersonalRating } from './exploreActions';

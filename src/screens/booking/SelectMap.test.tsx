@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { installFetchXMLHttpRequest } from '../../../test/xmlHttpRequest';
 import type { SelectMapParams } from '../../core/navigation/routes';
-import type { SavedLocation } from '../../core/store/types';
+import type { SavedLocation } from '../../core/store/records';
 import { screenSuite } from '../account/testing/screenSuite';
 import { SelectMap } from './SelectMap';
 import { fakeMap } from '../../platform/map/fake';

@@ -1,5 +1,5 @@
 // The screens of the home road test "a destination is set" three ways; each keeps its own.
-import type { MapPoint } from '../../core/store/types';
+import type { MapPoint } from '../../core/store/records';
 
 type Point = Pick<MapPoint, 'latitude' | 'longitude'>;
 

@@ -1,5 +1,5 @@
 import type { ImageName, StringKey } from '../../res';
-import type { SavedLocation, SavedLocationTitle, UserInfo } from '../../core/store/types';
+import type { SavedLocation, SavedLocationTitle, UserInfo } from '../../core/store/records';
 
 export type SavedPlaceSlotLook = {
   title: SavedLocationTitle;

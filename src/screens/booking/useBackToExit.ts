@@ -5,7 +5,7 @@ import { services } from '../../core/services';
 import { toggleToast } from '../../core/store/actions/general';
 import { useAppDispatch } from '../../core/store/hooks';
 import { strings } from '../../res';
-import { ToastTypes } from '../../core/store/types';
+import { ToastTypes } from '../../core/store/records';
 
 // A second press within this time leaves the app (ms).
 const secondPressMs = 1500;

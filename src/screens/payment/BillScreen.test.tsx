@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settleReal, untilReal } from '../../../test/untilDrawn';
 import type { FakeServices } from '../../../test/fakeServices';
 import type { AppStore } from '../../core/store';
-import type { BookingRecord } from '../../core/store/types';
+import type { BookingRecord } from '../../core/store/records';
 
 import { paymentSuite } from './testing/paymentSuite';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { untilReal } from '../../../test/untilDrawn';
-import type { HistoryItem } from '../../core/store/types';
+import type { HistoryItem } from '../../core/store/records';
 
 import { paymentSuite } from './testing/paymentSuite';
 

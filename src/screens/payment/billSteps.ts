@@ -8,7 +8,7 @@ import type { RideUpdateFrom } from '../../core/ride/rideChainData';
 import { rideCompletion } from '../../core/ride/rideCompletion';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store/storeTypes';
-import type { BookingRecord } from '../../core/store/types';
+import type { BookingRecord } from '../../core/store/records';
 import type { PaymentKind } from './components/ReceiptDrawer';
 import { feedbackGiven } from './fareFigures';
 import { LoadTypes } from '../../core/http/requestTypes';

@@ -1,4 +1,4 @@
-import type { BookingRecord } from '../../core/store/types';
+import type { BookingRecord } from '../../core/store/records';
 import { receiptFigures } from './fareFigures';
 
 const ride = { id: 'R1', bookingId: 'B1' };

@@ -1,4 +1,4 @@
-import type { BookingRecord } from '../../core/store/types';
+import type { BookingRecord } from '../../core/store/records';
 
 // Backend amounts may come as numbers or as text; both count, anything else is absent.
 function amount(value: unknown): number | undefined {

@@ -2,7 +2,7 @@ import { khaltiVerification } from '../../core/payment/khaltiVerification';
 import { services } from '../../core/services';
 import type { AppThunk } from '../../core/store/storeTypes';
 import { toggleToast } from '../../core/store/actions/general';
-import { ToastTypes } from '../../core/store/types';
+import { ToastTypes } from '../../core/store/records';
 import type { KhaltiCheckoutEvent } from '../../platform/khaltiCheckout/types';
 import { walletErrorText } from './walletErrorText';
 

@@ -4,7 +4,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-na
 import { setCornerStyle } from '../../core/store/actions/booking';
 import { updateUnreadMessageCount } from '../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { ChatMessage } from '../../core/store/types';
+import type { ChatMessage } from '../../core/store/records';
 import { Colors, FontFamilies, FontSizes, strings } from '../../res';
 import { ChatBottomBar } from './chat/ChatBottomBar';
 import { ChatHeader } from './chat/ChatHeader';

@@ -11,7 +11,7 @@ import {
   updateRideInfo,
 } from '../../core/store/actions/booking';
 import { updatePreferences, updateUserInfo } from '../../core/store/actions/general';
-import type { BookingRecord, DriverLocation } from '../../core/store/types';
+import type { BookingRecord, DriverLocation } from '../../core/store/records';
 import { fakeMap } from '../../platform/map/fake';
 import { ChatScreen } from './ChatScreen';
 import { PickupPoint } from './PickupPoint';

@@ -7,7 +7,7 @@ import { framingSideMargin } from '../../components/mapFraming';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { services } from '../../core/services';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { DriverLocation } from '../../core/store/types';
+import type { DriverLocation } from '../../core/store/records';
 import { AnimatedMarker, MapView } from '../../platform/map';
 import type { LatLng, MapViewHandle, MarkerHandle } from '../../platform/map/types';
 import { Colors, Images, resetSounds, strings } from '../../res';

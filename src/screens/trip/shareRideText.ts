@@ -1,4 +1,4 @@
-import type { BookingRecord } from '../../core/store/types';
+import type { BookingRecord } from '../../core/store/records';
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,6 +1,6 @@
 // What the screens do on the road of a ride, done through the app's own thunks and actions.
 import { call } from '../../../../standin/backend/testing/apiClient';
-import type { DriverOffer } from '../../store/types';
+import type { DriverOffer } from '../../store/records';
 import type { IntegrationApp } from './integrationApp';
 import { until } from '../../../../test/until';
 import type { StandInWorld } from './standInWorld';

@@ -7,7 +7,7 @@ import type {
   DriverLocation,
   DriverOffer,
   JourneyParam,
-} from '../types';
+} from '../records';
 
 /** A `BookingRecord`, or {} for no ride. */
 export const updateRideInfo = createAction<BookingRecord>('updateRideInfo');

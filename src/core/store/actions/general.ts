@@ -16,7 +16,7 @@ import {
   type ToastType,
   type UserInfo,
   type VehicleType,
-} from '../types';
+} from '../records';
 
 // Each type is the creator's own name (one exception below); screens and rows key on these strings.
 

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { HistoryItem } from '../types';
+import type { HistoryItem } from '../records';
 
 export const updateHistory = createAction<HistoryItem[]>('updateHistory');

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { NotificationItem } from '../types';
+import type { NotificationItem } from '../records';
 
 export const updateNotification = createAction<NotificationItem[]>('updateNotification');

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PromoItem } from '../types';
+import type { PromoItem } from '../records';
 
 export const updatePromo = createAction<PromoItem[]>('updatePromo');
 export const applyPromo = createAction<string>('applyPromo');

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import * as booking from '../actions/booking';
 import type { BookingState } from '../storeTypes';
-import type { JourneyParam } from '../types';
+import type { JourneyParam } from '../records';
 
 export type { BookingState };
 

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { Variables } from '../../config';
 import * as general from '../actions/general';
 import type { GeneralState } from '../storeTypes';
-import { ToastTypes, type MapPoint } from '../types';
+import { ToastTypes, type MapPoint } from '../records';
 
 export type { GeneralState };
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/RoundedButton';
 import { Variables } from '../../../core/config';
-import type { EmergencyContact } from '../../../core/store/types';
+import type { EmergencyContact } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, LineHeights, strings } from '../../../res';
 import { LabelledContact } from './LabelledContact';
 

@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { FilterButtonGroup, type RideFilter } from '../../../components/FilterButtonGroup';
 import { LoadTypes } from '../../../core/http/requestTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { HistoryCard } from './HistoryCard';
 import { fetchHistory } from './historyActions';

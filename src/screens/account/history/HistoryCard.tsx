@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { displayText } from '../../../core/display/displayText';
 import { moneyText } from '../../../core/display/moneyAmount';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { DriverBlock } from '../../trip/components/DriverBlock';
 import { RatingStars } from '../../trip/components/RatingStars';

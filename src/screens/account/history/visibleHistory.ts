@@ -1,5 +1,5 @@
 import type { RideFilter } from '../../../components/FilterButtonGroup';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 
 /**
  * The items shown for a chip and the cancelled switch, in the order received: cancelled and

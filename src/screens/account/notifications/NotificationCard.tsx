@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
 import { displayText } from '../../../core/display/displayText';
 import { phoneTime } from '../../../core/phoneTime';
-import type { NotificationItem } from '../../../core/store/types';
+import type { NotificationItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, SVGImages } from '../../../res';
 import { NotificationMessage } from './NotificationMessage';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { services } from '../../../core/services';
-import type { NotificationItem } from '../../../core/store/types';
+import type { NotificationItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, LineHeights } from '../../../res';
 import { bodyPieces } from './bodyPieces';
 import { openableLink } from './openableLink';

@@ -1,4 +1,4 @@
-import type { NotificationItem } from '../../../core/store/types';
+import type { NotificationItem } from '../../../core/store/records';
 
 export type BodyPiece = { text: string; isLink: boolean; url: string };
 

@@ -4,7 +4,7 @@ import type { OtpParams } from '../../../core/navigation/routes';
 import { services } from '../../../core/services';
 import { error, loading, toggleToast } from '../../../core/store/actions/general';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { ToastTypes } from '../../../core/store/types';
+import { ToastTypes } from '../../../core/store/records';
 import type { PhoneConfirmation } from '../../../platform/phoneAuth/types';
 import { authErrorMessage } from '../authErrorMessage';
 import { completeVerification } from '../completeVerification';

@@ -6,7 +6,7 @@ import { displayText } from '../../../core/display/displayText';
 import { moneyText } from '../../../core/display/moneyAmount';
 import { removeDriverByIndex } from '../../../core/sockets/offerList';
 import { useAppDispatch } from '../../../core/store/hooks';
-import type { DriverOffer } from '../../../core/store/types';
+import type { DriverOffer } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { acceptRide } from '../acceptRide';
 import { armOfferTimer } from '../../../core/ride/bargainPhase';

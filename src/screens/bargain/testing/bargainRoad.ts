@@ -5,7 +5,7 @@ import type { LoopbackBackend } from '../../../../test/loopbackBackend';
 import type { FakeServices } from '../../../../test/fakeServices';
 import { offer, passenger, pendingBooking } from '../../../core/sockets/testing/rideFixtures';
 import type { AppStore } from '../../../core/store';
-import type { Preferences } from '../../../core/store/types';
+import type { Preferences } from '../../../core/store/records';
 import type { BargainModules } from './bargainSuite';
 
 export { offer, pendingBooking };

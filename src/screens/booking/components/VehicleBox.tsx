@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { VehicleType } from '../../../core/store/types';
+import type { VehicleType } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 
 type Props = { onChoose: (type: VehicleType) => void };

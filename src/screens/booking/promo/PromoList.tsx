@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store/hooks';
-import type { PromoItem } from '../../../core/store/types';
+import type { PromoItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings, SVGImages } from '../../../res';
 import { PromoCard } from './PromoCard';
 

@@ -7,7 +7,7 @@ import {
   updateEndPoint,
   updateStartPoint,
 } from '../../../core/store/actions/general';
-import type { SavedLocation } from '../../../core/store/types';
+import type { SavedLocation } from '../../../core/store/records';
 import type { PointRequest } from './selectMapParams';
 import type { ChosenPoint } from './usePointRests';
 import { LoadTypes } from '../../../core/http/requestTypes';

@@ -1,4 +1,4 @@
-import type { MapPoint } from '../../../core/store/types';
+import type { MapPoint } from '../../../core/store/records';
 import type { ChosenPoint } from './usePointRests';
 
 const fourPlaces = (value: number) => Math.round(value * 10000) / 10000;

@@ -1,5 +1,5 @@
 import type { SelectMapParams } from '../../../core/navigation/routes';
-import type { Id } from '../../../core/store/types';
+import type { Id } from '../../../core/store/records';
 
 /** The parameters as the screen uses them; a malformed record opens at the fixed point. */
 export type PointRequest = {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DirectionalShadow } from '../../../components/DirectionalShadow';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { services } from '../../../core/services';
-import type { BookingDriver } from '../../../core/store/types';
+import type { BookingDriver } from '../../../core/store/records';
 import { Colors, Images } from '../../../res';
 import { DriverIdentity } from '../components/DriverIdentity';
 import { telAddress } from '../telAddress';

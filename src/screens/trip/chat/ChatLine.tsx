@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Circle } from 'react-native-animated-spinkit';
 
-import type { CornerStyle } from '../../../core/store/types';
+import type { CornerStyle } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, LineHeights } from '../../../res';
 import { chatIconOf } from './chatIconCodes';
 

@@ -1,5 +1,5 @@
 import { phoneTime } from '../../../core/phoneTime';
-import type { ChatMessage } from '../../../core/store/types';
+import type { ChatMessage } from '../../../core/store/records';
 
 const time = 'hh:mm A';
 const monthDay = `MMM DD, ${time}`;

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../core/store/types';
+import type { ChatMessage } from '../../../core/store/records';
 import { cornerStyling } from './cornerStyling';
 
 const at = (seconds: number) => new Date(Date.UTC(2026, 11, 26, 10, 0, seconds)).toISOString();

@@ -1,4 +1,4 @@
-import type { ChatMessage, CornerStyle } from '../../../core/store/types';
+import type { ChatMessage, CornerStyle } from '../../../core/store/records';
 
 const minuteMs = 60 * 1000;
 

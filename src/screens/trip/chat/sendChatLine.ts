@@ -2,10 +2,10 @@ import { chatSend } from '../../../core/sockets/socketActions';
 import type { AppThunk } from '../../../core/store';
 import { setChatMessages, setCornerStyle } from '../../../core/store/actions/booking';
 import { toggleToast } from '../../../core/store/actions/general';
-import type { ChatMessage } from '../../../core/store/types';
+import type { ChatMessage } from '../../../core/store/records';
 import { strings } from '../../../res';
 import { cornerStyling } from './cornerStyling';
-import { ToastTypes } from '../../../core/store/types';
+import { ToastTypes } from '../../../core/store/records';
 
 /**
  * Puts the passenger's own line in front of the chat with its styles, then hands it to the chat

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 
 type Props = { item: HistoryItem; faded?: boolean; pictureFaded?: boolean };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
-import type { BookingDriver } from '../../../core/store/types';
+import type { BookingDriver } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { ratingText } from '../tripFigures';
 import { DriverAvatar } from './DriverAvatar';

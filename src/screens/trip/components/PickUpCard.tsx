@@ -10,7 +10,7 @@ import {
 import { displayText } from '../../../core/display/displayText';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { services } from '../../../core/services';
-import type { BookingRecord } from '../../../core/store/types';
+import type { BookingRecord } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images } from '../../../res';
 import { telAddress } from '../telAddress';
 import { DriverIdentity } from './DriverIdentity';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeServices } from '../../../../test/fakeServices';
-import type { BookingRecord } from '../../../core/store/types';
+import type { BookingRecord } from '../../../core/store/records';
 import { shareRideText } from '../shareRideText';
 import { telAddress } from '../telAddress';
 import { currentRoute, renderMainScreen } from '../../../../test/renderMainScreen';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { moneyText } from '../../../core/display/moneyAmount';
 import { services } from '../../../core/services';
-import type { BookingRecord } from '../../../core/store/types';
+import type { BookingRecord } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { shareRideText } from '../shareRideText';
 import { PickUpCard } from './PickUpCard';

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { displayText } from '../../../core/display/displayText';
-import type { BookingRecord } from '../../../core/store/types';
+import type { BookingRecord } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { kilometresText, minutesText } from '../tripFigures';
 import { RideCardFrame } from './RideCardFrame';

@@ -1,4 +1,4 @@
-import type { BookingPoint, DriverLocation } from '../../../core/store/types';
+import type { BookingPoint, DriverLocation } from '../../../core/store/records';
 
 export type Coordinate = { latitude: number; longitude: number };
 

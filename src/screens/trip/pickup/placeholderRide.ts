@@ -1,5 +1,5 @@
 import { hasRide } from '../../../core/store/selectors';
-import type { BookingRecord } from '../../../core/store/types';
+import type { BookingRecord } from '../../../core/store/records';
 
 // Drawn when the store holds no ride, so the screen always has two points to frame.
 const placeholderRide: BookingRecord = {

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { toggleToast } from '../../../core/store/actions/general';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { ToastTypes } from '../../../core/store/types';
+import { ToastTypes } from '../../../core/store/records';
 import { strings } from '../../../res';
 import { installRideBackHandler, removeRideBackHandler } from './rideBackHandler';
 

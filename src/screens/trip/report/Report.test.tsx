@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 import { historyFixture } from '../../account/history/testing/historyFixtures';
 import { screenSuite } from '../../account/testing/screenSuite';
 import { Report } from './Report';

@@ -10,13 +10,13 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { MainStackParamList } from '../../../core/navigation/routes';
 import { toggleToast } from '../../../core/store/actions/general';
 import { useAppDispatch } from '../../../core/store/hooks';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, strings } from '../../../res';
 import { Issue, type IssueOption } from '../components/Issue';
 import { tripNumber } from '../tripDetail/tripFacts';
 import { reportDriver } from './reportActions';
 import { reportIssues, toggleIssue } from './reportIssues';
-import { ToastTypes } from '../../../core/store/types';
+import { ToastTypes } from '../../../core/store/records';
 
 function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -2,7 +2,7 @@ import { Api } from '../../../core/config';
 import { LoadTypes } from '../../../core/http/requestTypes';
 import { doPost } from '../../../core/http/thunks';
 import type { AppThunk } from '../../../core/store';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 
 /** Reports the driver of a past ride; `onReported` runs only once the backend took it. */
 export function reportDriver(

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 import { historyFixture } from '../../account/history/testing/historyFixtures';
 import { screenSuite } from '../../account/testing/screenSuite';
 import { TripDetail } from './TripDetail';

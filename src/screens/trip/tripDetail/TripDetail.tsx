@@ -9,7 +9,7 @@ import { getLan } from '../../../core/language';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { isRecord } from '../../../core/sockets/socketRecords';
 import type { MainStackParamList } from '../../../core/navigation/routes';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../res';
 import { RatingStars } from '../components/RatingStars';
 import { timeConversion } from './timeConversion';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moneyAmount } from '../../../core/display/moneyAmount';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, strings } from '../../../res';
 
 /** How the fare was paid and made up: recommended, bargained (or hospital) off, total. */

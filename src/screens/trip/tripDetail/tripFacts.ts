@@ -1,6 +1,6 @@
 import { dayjs, type DateLocale } from '../../../core/dateLocale';
 import { displayText } from '../../../core/display/displayText';
-import type { HistoryItem } from '../../../core/store/types';
+import type { HistoryItem } from '../../../core/store/records';
 
 function readableTime(createdAt: unknown) {
   return dayjs(typeof createdAt === 'string' || typeof createdAt === 'number' ? createdAt : null);

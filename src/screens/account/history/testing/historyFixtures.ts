@@ -1,4 +1,4 @@
-import type { HistoryItem } from '../../../../core/store/types';
+import type { HistoryItem } from '../../../../core/store/records';
 
 const driver = { id: 5, name: 'Ram Thapa', avatarUrl: '', isVerified: true };
 

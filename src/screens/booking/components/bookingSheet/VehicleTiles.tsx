@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { updateVehicleType } from '../../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import type { VehicleType } from '../../../../core/store/types';
+import type { VehicleType } from '../../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../../res';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { StartPoint } from '../../../../core/store/types';
+import type { StartPoint } from '../../../../core/store/records';
 
 /** Point selection for the destination, opened where the pickup stands. */
 export function openDestinationMap(startPoint: StartPoint): void {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../../../core/store/hooks';
-import type { NearbyDriver } from '../../../../core/store/types';
+import type { NearbyDriver } from '../../../../core/store/records';
 import { AnimatedMarker, Marker } from '../../../../platform/map';
 import type { MarkerHandle } from '../../../../platform/map/types';
 import { Images, strings } from '../../../../res';

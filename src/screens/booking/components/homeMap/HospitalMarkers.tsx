@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { updateEndPoint } from '../../../../core/store/actions/general';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import type { NearbyHospital } from '../../../../core/store/types';
+import type { NearbyHospital } from '../../../../core/store/records';
 import { Marker } from '../../../../platform/map';
 import { FontFamilies, FontSizes, Images } from '../../../../res';
 

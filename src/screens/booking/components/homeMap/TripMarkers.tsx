@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import type { PointTitle } from '../../../../core/navigation/routes';
 import { useAppSelector } from '../../../../core/store/hooks';
-import type { MapPoint } from '../../../../core/store/types';
+import type { MapPoint } from '../../../../core/store/records';
 import { Marker } from '../../../../platform/map';
 import { Colors, FontFamilies, FontSizes, Images, strings } from '../../../../res';
 import { labelAboveAnchor, labelBelowAnchor } from './tripLabelPlaces';
