@@ -8,6 +8,7 @@ import { settle } from '../../../../test/until';
 import { installFetchXMLHttpRequest } from '../../../../test/xmlHttpRequest';
 import { Variables } from '../../../core/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { socketBargainReset } from '../../../core/sockets/socketActions';
 import { createAppStore } from '../../../core/store';
 import * as booking from '../../../core/store/actions/booking';
 import * as general from '../../../core/store/actions/general';
@@ -21,6 +22,7 @@ installFetchXMLHttpRequest();
 
 let fakes: FakeServices;
 let navigate: jest.SpyInstance;
+let opened: ReturnType<typeof createAppStore> | undefined;
 
 const thamel = {
   description: 'Thamel, Kathmandu, Nepal',
@@ -40,7 +42,14 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 });
 
-afterEach(() => navigate.mockRestore());
+// A booking answer opens the bargain connection, which a ride clean-up would close; left open,
+// it keeps Jest from exiting.
+afterEach(async () => {
+  navigate.mockRestore();
+  opened?.dispatch(socketBargainReset());
+  opened = undefined;
+  await waitFor(() => expect(backend.live('bargain')).toEqual([]));
+});
 
 type Setup = {
   raised?: boolean;
@@ -51,6 +60,7 @@ type Setup = {
 
 function open({ raised = false, hospitalMode = false, destination, arrange }: Setup = {}) {
   const store = createAppStore();
+  opened = store;
   store.dispatch(general.updateUserPoint(27.7056, 85.3157, 'Home spot'));
   store.dispatch(general.updateStartPoint(27.7056, 85.3157, 'Sundhara', true));
   store.dispatch(general.updateHospitalMode(hospitalMode));
