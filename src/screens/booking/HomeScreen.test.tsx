@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { settleReal, untilReal } from '../../../test/untilDrawn';
 import { installFakeServices, type FakeServices } from '../../../test/fakeServices';
 import * as poll from '../../core/ride/nearByDriversPoll';
-import { createAppStore } from '../../core/store';
 import * as booking from '../../core/store/actions/booking';
 import * as general from '../../core/store/actions/general';
 import * as promo from '../../core/store/actions/promo';
@@ -23,18 +22,6 @@ import {
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fake'));
 
 const { backend } = homeSuite();
-const m = {
-  testing,
-  installFakeServices,
-  createAppStore,
-  general,
-  booking,
-  poll,
-  fakeMap,
-  HomeScreen,
-  promo,
-  SVGImages,
-};
 
 let fakes: FakeServices;
 
@@ -45,13 +32,13 @@ beforeEach(() => {
   backend.reply('GET', '/maps/api/geocode/json', {
     body: { results: [{ formatted_address: 'Thamel, Kathmandu 44600, Nepal' }] },
   });
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
   fakes.location.position = { ...thamel, accuracy: 5, timestamp: 0 };
-  m.fakeMap.reset();
+  fakeMap.reset();
 });
 
 afterEach(async () => {
-  m.poll.stopNearByDriversPoll();
+  poll.stopNearByDriversPoll();
   cleanup();
   await settleReal(150);
 });
@@ -64,7 +51,7 @@ const openHome = (store: Store = passengerStore()) => openHomeOf(store);
 
 const setDestination = (store: Store) =>
   act(() => {
-    store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
+    store.dispatch(general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
   });
 
 describe('a ride the phone holds', () => {
@@ -76,8 +63,8 @@ describe('a ride the phone holds', () => {
   ])('with %s asks nothing and closes the price sheet', async (_case, stored, recorded) => {
     if (stored !== undefined) fakes.storage.data.set('KeyActiveRideInfo', stored);
     const store = passengerStore();
-    store.dispatch(m.general.updateBargainModelStatus(true));
-    store.dispatch(m.booking.setActiveRideStatus(true));
+    store.dispatch(general.updateBargainModelStatus(true));
+    store.dispatch(booking.setActiveRideStatus(true));
 
     await openHome(store);
 
@@ -94,12 +81,12 @@ describe('a ride the phone holds', () => {
     const veil: boolean[] = [];
     store.subscribe(() => veil.push(store.getState().general.loading));
 
-    await m.testing.renderHome(m.HomeScreen, store);
+    await testing.renderHome(HomeScreen, store);
     await untilReal(() => expect(backend.requestsTo('GET', '/api/booking/77')).toHaveLength(1));
     await untilReal(() => expect(store.getState().general.loading).toBe(false));
 
     expect(veil).toContain(true);
-    expect(m.testing.currentRoute()).toBe('Home');
+    expect(testing.currentRoute()).toBe('Home');
   });
 });
 
@@ -124,27 +111,27 @@ describe('the back button', () => {
   it('leaves for the screen below without a destination', async () => {
     await openHome();
     fireEvent.press(screen.getByLabelText('back'));
-    expect(m.testing.currentRoute()).toBe('Explore');
+    expect(testing.currentRoute()).toBe('Explore');
   });
 
   it('clears a destination and puts the pickup back on the passenger, staying on Home', async () => {
     const { store } = await openHome();
     act(() => {
-      store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
-      store.dispatch(m.general.updateCustomStartPoint(true));
+      store.dispatch(general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+      store.dispatch(general.updateCustomStartPoint(true));
     });
     setDestination(store);
-    m.fakeMap.calls.clear();
+    fakeMap.calls.clear();
 
     fireEvent.press(screen.getByLabelText('back'));
 
-    const { general } = store.getState();
-    expect(m.testing.currentRoute()).toBe('Home');
-    expect(general.endPoint).toMatchObject({ latitude: 0, longitude: 0, name: '' });
-    expect(general.startPoint).toEqual({ ...general.userPoint, animationStatus: true });
-    expect(general.customStartPoint).toBe(false);
-    expect(m.fakeMap.calls.of('animateToRegion')).toContainEqual([
-      { ...general.userPoint, name: undefined, latitudeDelta: 0.002, longitudeDelta: 0.002 },
+    const state = store.getState().general;
+    expect(testing.currentRoute()).toBe('Home');
+    expect(state.endPoint).toMatchObject({ latitude: 0, longitude: 0, name: '' });
+    expect(state.startPoint).toEqual({ ...state.userPoint, animationStatus: true });
+    expect(state.customStartPoint).toBe(false);
+    expect(fakeMap.calls.of('animateToRegion')).toContainEqual([
+      { ...state.userPoint, name: undefined, latitudeDelta: 0.002, longitudeDelta: 0.002 },
       1500,
     ]);
   });
@@ -160,7 +147,7 @@ describe('hospital mode', () => {
     'while %s, %s leaves it %s; the destination is cleared: %s',
     async (mode, answer, after, cleared) => {
       const store = passengerStore();
-      store.dispatch(m.general.updateHospitalMode(mode === 'on'));
+      store.dispatch(general.updateHospitalMode(mode === 'on'));
       await openHome(store);
       setDestination(store);
 
@@ -178,13 +165,13 @@ describe('hospital mode', () => {
 it('locate-me puts the pickup on the passenger and keeps the destination', async () => {
   const { store } = await openHome();
   act(() => {
-    store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+    store.dispatch(general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
   });
   setDestination(store);
   fireEvent.press(screen.getByLabelText('Current Location'));
-  const { general } = store.getState();
-  expect(general.startPoint).toMatchObject({ ...thamel, animationStatus: true });
-  expect(general.endPoint).toMatchObject(baneshwor);
+  const state = store.getState().general;
+  expect(state.startPoint).toMatchObject({ ...thamel, animationStatus: true });
+  expect(state.endPoint).toMatchObject(baneshwor);
 });
 
 describe('the promotion button and the night pill', () => {
@@ -196,13 +183,13 @@ describe('the promotion button and the night pill', () => {
     ['an applied code', true, [promotion], 'TOLVO20', '#E35142'],
   ])('with %s', async (_case, destination, listing, code, colour) => {
     const store = passengerStore();
-    store.dispatch(m.promo.updatePromo(listing));
-    store.dispatch(m.promo.applyPromo(code));
+    store.dispatch(promo.updatePromo(listing));
+    store.dispatch(promo.applyPromo(code));
     await openHome(store);
     if (destination) setDestination(store);
     const button = screen.queryByLabelText('Offer(s)');
     if (colour === null) expect(button).toBeNull();
-    else expect(within(button!).UNSAFE_getByType(m.SVGImages.TabOffers).props.color).toBe(colour);
+    else expect(within(button!).UNSAFE_getByType(SVGImages.TabOffers).props.color).toBe(colour);
   });
 
   it.each([
@@ -215,7 +202,7 @@ describe('the promotion button and the night pill', () => {
       const { store } = await openHome();
       act(() => {
         store.dispatch(
-          m.booking.updateJourneyParam({
+          booking.updateJourneyParam({
             distance: '0',
             price: '310',
             time: '453',
@@ -254,7 +241,7 @@ it.each([
     'bargain-back',
     (store: Store) =>
       act(() => {
-        store.dispatch(m.general.updateBargainModelStatus(true));
+        store.dispatch(general.updateBargainModelStatus(true));
       }),
   ],
   [
@@ -267,7 +254,7 @@ it.each([
   ],
 ])('lays the open %s’s back button exactly over the home screen’s', async (_, testID, open) => {
   const store = passengerStore();
-  store.dispatch(m.promo.updatePromo([{ id: 1, promoCode: 'TOLVO20' }]));
+  store.dispatch(promo.updatePromo([{ id: 1, promoCode: 'TOLVO20' }]));
   await openHome(store);
   open(store);
   const box = (element: ReturnType<typeof screen.getByTestId>) => {

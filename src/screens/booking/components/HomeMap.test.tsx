@@ -6,7 +6,6 @@ import { Api, Variables } from '../../../core/config';
 import { locationName } from '../../../core/maps/locationName';
 import * as ride from '../../../core/ride/fetchNearByDrivers';
 import * as nearByDriversPoll from '../../../core/ride/nearByDriversPoll';
-import { createAppStore } from '../../../core/store';
 import * as booking from '../../../core/store/actions/booking';
 import * as general from '../../../core/store/actions/general';
 import { fakeMap } from '../../../platform/map/fake';
@@ -22,20 +21,6 @@ import {
 jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/fake'));
 
 const { backend } = homeSuite();
-const m = {
-  testing,
-  installFakeServices,
-  createAppStore,
-  general,
-  booking,
-  poll: nearByDriversPoll,
-  fakeMap,
-  HomeScreen,
-  ride,
-  Api,
-  Variables,
-  locationName,
-};
 let fakes: FakeServices;
 
 const baneshwor = { latitude: 27.6915, longitude: 85.342 };
@@ -55,13 +40,13 @@ beforeEach(() => {
   backend.reply('GET', '/api/suggestedPrice', {
     body: { price: 310, bargainRange: { lowerRange: 250, upperRange: 400 }, details: {} },
   });
-  fakes = m.installFakeServices();
+  fakes = installFakeServices();
   fakes.location.position = { ...thamel, accuracy: 5, timestamp: 0 };
-  m.fakeMap.reset();
+  fakeMap.reset();
 });
 
 afterEach(async () => {
-  m.poll.stopNearByDriversPoll();
+  nearByDriversPoll.stopNearByDriversPoll();
   jest.useRealTimers();
   // Requests a test left in flight land before the next one counts.
   cleanup();
@@ -85,7 +70,7 @@ async function poll(store: Store, answer: unknown[]) {
   const before = requestsTo(search).length;
   await act(() =>
     store.dispatch(
-      m.ride.fetchNearByDrivers(m.Api.getNearByDrivers(27.7, 85.3, 2), 'getNearByDrivers'),
+      ride.fetchNearByDrivers(Api.getNearByDrivers(27.7, 85.3, 2), 'getNearByDrivers'),
     ),
   );
   await untilReal(() => expect(requestsTo(search)).toHaveLength(before + 1));
@@ -98,8 +83,8 @@ describe('drivers near by', () => {
   it('polls 10 s after each mount and every 10 s, one poll at a time, nothing during a ride', async () => {
     backend.reply('GET', search, { body: [] });
     const store = passengerStore();
-    m.testing.holdClock();
-    const first = await m.testing.renderHome(m.HomeScreen, store);
+    testing.holdClock();
+    const first = await testing.renderHome(HomeScreen, store);
     const advance = async (ms: number) => {
       act(() => jest.advanceTimersByTime(ms));
       await settleReal(60);
@@ -117,14 +102,14 @@ describe('drivers near by', () => {
     await advance(4000);
     first.unmount();
     await advance(2000);
-    await m.testing.renderHome(m.HomeScreen, store);
+    await testing.renderHome(HomeScreen, store);
     await advance(9000);
     expect(requestsTo(search)).toHaveLength(2);
     await advance(1000);
     expect(requestsTo(search)).toHaveLength(3);
 
     act(() => {
-      store.dispatch(m.booking.updateRideInfo({ id: 9, ride: { id: 9, bookingId: 9 } }));
+      store.dispatch(booking.updateRideInfo({ id: 9, ride: { id: 9, bookingId: 9 } }));
     });
     await advance(30000);
     expect(requestsTo(search)).toHaveLength(3);
@@ -133,34 +118,34 @@ describe('drivers near by', () => {
   it('keeps each driver in its slot and glides it over 30 s from where it stood', async () => {
     const { store } = await openHome();
     await poll(store, [driver(1, 'CAR', 27.71), driver(2, 'BIKE', 27.72)]);
-    expect(m.fakeMap.glides()).toEqual([
+    expect(fakeMap.glides()).toEqual([
       ['driver-0', { latitude: 27.71, longitude: 85.31 }, 30000],
       ['driver-1', { latitude: 27.72, longitude: 85.31 }, 30000],
     ]);
 
-    m.fakeMap.calls.clear();
+    fakeMap.calls.clear();
     // Driver 1 left: an empty slot, no marker; driver 3 comes in at the end.
     await poll(store, [driver(2, 'BIKE', 27.725), driver(3, 'CAR', 27.73)]);
     expect(markerAt(0)).toBeUndefined();
     expect(markerAt(1)).toEqual({ latitude: 27.72, longitude: 85.31 });
-    expect(m.fakeMap.glides()).toEqual([
+    expect(fakeMap.glides()).toEqual([
       ['driver-1', { latitude: 27.725, longitude: 85.31 }, 30000],
       ['driver-2', { latitude: 27.73, longitude: 85.31 }, 30000],
     ]);
 
     // Standing still over two answers: nothing to redraw or glide.
     await poll(store, [driver(2, 'BIKE', 27.725), driver(3, 'CAR', 27.735)]);
-    m.fakeMap.calls.clear();
+    fakeMap.calls.clear();
     await poll(store, [driver(2, 'BIKE', 27.725), driver(3, 'CAR', 27.74)]);
-    expect(m.fakeMap.glides().map(([slot]) => slot)).toEqual(['driver-2']);
+    expect(fakeMap.glides().map(([slot]) => slot)).toEqual(['driver-2']);
   });
 
   it('draws a driver past the hundredth slot where it stands, without a glide', async () => {
     const { store } = await openHome();
     const many = Array.from({ length: 101 }, (_, i) => driver(i + 1, 'CAR', 27.7 + i / 10000));
     await poll(store, many);
-    expect(m.fakeMap.glides()).toHaveLength(100);
-    expect(m.fakeMap.glides().map(([slot]) => slot)).not.toContain('driver-100');
+    expect(fakeMap.glides()).toHaveLength(100);
+    expect(fakeMap.glides().map(([slot]) => slot)).not.toContain('driver-100');
     expect(markerAt(100)).toEqual({ latitude: 27.71, longitude: 85.31 });
   });
 
@@ -183,9 +168,9 @@ describe('drivers near by', () => {
         driver(3, 'TAXI', 27.73),
       ]);
       act(() => {
-        store.dispatch(m.general.updateVehicleType(vehicle));
+        store.dispatch(general.updateVehicleType(vehicle));
         if (destination) {
-          store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'B'));
+          store.dispatch(general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'B'));
         }
       });
       expect(drawn()).toEqual(expected);
@@ -200,13 +185,11 @@ describe('the trip', () => {
   it('frames a destination with room for its labels and asks one distance, then one fare, per trip change', async () => {
     const { store } = await openHome();
     act(() => {
-      store.dispatch(
-        m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'),
-      );
+      store.dispatch(general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
     });
     await untilReal(() => expect(fares()).toHaveLength(1));
 
-    expect(m.fakeMap.calls.of('fitToCoordinates')).toEqual([
+    expect(fakeMap.calls.of('fitToCoordinates')).toEqual([
       [
         [thamel, baneshwor],
         { edgePadding: { top: 350, right: 120, bottom: 350, left: 120 }, animated: true },
@@ -217,7 +200,7 @@ describe('the trip', () => {
         origins: '27.7154,85.3123',
         destinations: '27.6915,85.342',
         travelMode: 'DRIVING',
-        key: m.Variables.googleMapKey,
+        key: Variables.googleMapKey,
       },
     ]);
     expect(fares()).toEqual([{ type: 'CAR', distance: '3.456', time: '7.55', mode: '' }]);
@@ -230,13 +213,13 @@ describe('the trip', () => {
     );
 
     act(() => {
-      store.dispatch(m.general.updateVehicleType('BIKE'));
+      store.dispatch(general.updateVehicleType('BIKE'));
     });
     await untilReal(() => expect(fares()).toHaveLength(2));
     expect(fares()[1]).toEqual({ type: 'BIKE', distance: '3.456', time: '7.55', mode: '' });
 
     act(() => {
-      store.dispatch(m.general.updateEndPoint(0, 0, ''));
+      store.dispatch(general.updateEndPoint(0, 0, ''));
     });
     await settleReal(150);
     expect(matrices()).toHaveLength(2);
@@ -246,13 +229,13 @@ describe('the trip', () => {
 
   it('frames a trip set before the screen opened again once the fix is named, asking one fare', async () => {
     const store = passengerStore();
-    store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
-    await m.testing.renderHome(m.HomeScreen, store);
+    store.dispatch(general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
+    await testing.renderHome(HomeScreen, store);
     await untilReal(() => expect(store.getState().general.startPoint.name).not.toBe('Thamel'));
     await settleReal(100);
 
     // The map goes to the fix first; the named pickup brings the trip back into view.
-    const moves = m.fakeMap.calls.calls.map((call) => call.method);
+    const moves = fakeMap.calls.calls.map((call) => call.method);
     expect(moves.lastIndexOf('fitToCoordinates')).toBeGreaterThan(
       moves.lastIndexOf('animateToRegion'),
     );
@@ -262,15 +245,15 @@ describe('the trip', () => {
   it('frames the trip again after the start-up fix when the pickup keeps its name', async () => {
     // Set from Explore: the pickup already carries the name the fix is given.
     const store = passengerStore();
-    const named = m.locationName(['Thamel, Kathmandu 44600, Nepal']);
-    store.dispatch(m.general.updateUserPoint(thamel.latitude, thamel.longitude, named));
-    store.dispatch(m.general.updateStartPoint(thamel.latitude, thamel.longitude, named, true));
-    store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
-    await m.testing.renderHome(m.HomeScreen, store);
+    const named = locationName(['Thamel, Kathmandu 44600, Nepal']);
+    store.dispatch(general.updateUserPoint(thamel.latitude, thamel.longitude, named));
+    store.dispatch(general.updateStartPoint(thamel.latitude, thamel.longitude, named, true));
+    store.dispatch(general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
+    await testing.renderHome(HomeScreen, store);
     await untilReal(() => expect(requestsTo('/maps/api/geocode/json').length).toBeGreaterThan(0));
     await settleReal(100);
 
-    const moves = m.fakeMap.calls.calls.map((call) => call.method);
+    const moves = fakeMap.calls.calls.map((call) => call.method);
     expect(moves).toContain('animateToRegion');
     expect(moves.lastIndexOf('fitToCoordinates')).toBeGreaterThan(
       moves.lastIndexOf('animateToRegion'),
@@ -293,16 +276,16 @@ describe('the trip', () => {
     async (_, east, north, pickupLabel, destinationLabel) => {
       const { store } = await openHome();
       // A map at rest around the pickup; the destination that many units east and north of it.
-      const { screenWidth, screenHeight } = m.Variables;
+      const { screenWidth, screenHeight } = Variables;
       const region = { ...thamel, latitudeDelta: 0.02, longitudeDelta: 0.02 };
       const destination = {
         latitude: thamel.latitude + (north / (screenHeight + 250)) * region.latitudeDelta,
         longitude: thamel.longitude + (east / screenWidth) * region.longitudeDelta,
       };
       act(() => {
-        store.dispatch(m.general.updateEndPoint(destination.latitude, destination.longitude, 'D'));
+        store.dispatch(general.updateEndPoint(destination.latitude, destination.longitude, 'D'));
       });
-      act(() => m.fakeMap.latest().rest(region));
+      act(() => fakeMap.latest().rest(region));
       const placeOf = (testID: string) =>
         (screen.getByTestId(testID).props.anchor?.y ?? 1) === 1 ? 'above' : 'below';
       expect([placeOf('pickup-marker'), placeOf('destination-marker')]).toEqual([
@@ -319,19 +302,17 @@ describe('the trip', () => {
   it('opens point selection at the pickup and at the destination from their markers', async () => {
     const { store } = await openHome();
     act(() => {
-      store.dispatch(
-        m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'),
-      );
+      store.dispatch(general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'Baneshwor'));
     });
     fireEvent.press(screen.getByTestId('pickup-marker'));
-    expect(m.testing.currentParams()).toEqual({
+    expect(testing.currentParams()).toEqual({
       data: { title: 'Pickup', ...thamel },
       type: 'SelectPoint',
     });
-    await act(async () => m.testing.goBack());
+    await act(async () => testing.goBack());
     fireEvent.press(screen.getByTestId('destination-marker'));
-    expect(m.testing.currentRoute()).toBe('SelectMap');
-    expect(m.testing.currentParams()).toEqual({
+    expect(testing.currentRoute()).toBe('SelectMap');
+    expect(testing.currentParams()).toEqual({
       data: { title: 'Destination', ...baneshwor },
       type: 'SelectPoint',
     });
@@ -341,7 +322,7 @@ describe('the trip', () => {
     const { store } = await openHome();
     act(() => {
       store.dispatch(
-        m.general.updateNearbyHospitals({
+        general.updateNearbyHospitals({
           results: [
             { name: 'Bir Hospital', geometry: { location: { lat: 27.705, lng: 85.3135 } } },
           ],
@@ -351,9 +332,9 @@ describe('the trip', () => {
     expect(screen.queryByLabelText('Bir Hospital')).toBeNull();
 
     act(() => {
-      store.dispatch(m.general.updateHospitalMode(true));
+      store.dispatch(general.updateHospitalMode(true));
     });
-    expect(m.fakeMap.calls.of('animateToRegion')).toEqual([
+    expect(fakeMap.calls.of('animateToRegion')).toEqual([
       [{ ...thamel, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 1000],
     ]);
     fireEvent.press(screen.getByLabelText('Bir Hospital'));
@@ -382,14 +363,14 @@ describe('the phone position', () => {
 
   it('asks again 350 ms after TRY AGAIN while location services stay off', async () => {
     fakes.location.servicesRefusal = new Error('Location services are off');
-    await m.testing.renderHome(m.HomeScreen, passengerStore());
+    await testing.renderHome(HomeScreen, passengerStore());
     await untilReal(() =>
       expect(screen.getByText(/Please turn on the device location/)).toBeVisible(),
     );
     expect(fakes.crash.errors).toHaveLength(1);
 
     fakes.location.servicesRefusal = null;
-    m.testing.holdClock();
+    testing.holdClock();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     act(() => jest.advanceTimersByTime(349));
     expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(1);
@@ -402,7 +383,7 @@ describe('the phone position', () => {
   it('moves the pickup with the phone, keeping its name, until a destination is set', async () => {
     const { store } = await openHome();
     const name = store.getState().general.startPoint.name;
-    act(() => m.fakeMap.latest().reportUserLocation({ latitude: 27.716, longitude: 85.313 }));
+    act(() => fakeMap.latest().reportUserLocation({ latitude: 27.716, longitude: 85.313 }));
     expect(store.getState().general.startPoint).toEqual({
       latitude: 27.716,
       longitude: 85.313,
@@ -410,11 +391,11 @@ describe('the phone position', () => {
       animationStatus: false,
     });
     expect(store.getState().general.userPoint).toMatchObject({ latitude: 27.716 });
-    expect(m.fakeMap.calls.of('animateToRegion')).toEqual([]);
+    expect(fakeMap.calls.of('animateToRegion')).toEqual([]);
 
     act(() => {
-      store.dispatch(m.general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'B'));
-      m.fakeMap.latest().reportUserLocation({ latitude: 27.72, longitude: 85.32 });
+      store.dispatch(general.updateEndPoint(baneshwor.latitude, baneshwor.longitude, 'B'));
+      fakeMap.latest().reportUserLocation({ latitude: 27.72, longitude: 85.32 });
     });
     expect(store.getState().general.startPoint.latitude).toBe(27.716);
   });
@@ -422,14 +403,14 @@ describe('the phone position', () => {
   it('keeps a pickup chosen by hand: no position fix, and the phone moves nothing', async () => {
     const store = passengerStore();
     // As point selection leaves it.
-    store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
-    store.dispatch(m.general.updateCustomStartPoint(true));
-    await m.testing.renderHome(m.HomeScreen, store);
+    store.dispatch(general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+    store.dispatch(general.updateCustomStartPoint(true));
+    await testing.renderHome(HomeScreen, store);
     await untilReal(() =>
       expect(fakes.location.calls.of('promptLocationServices')).toHaveLength(1),
     );
     await settleReal(50);
-    act(() => m.fakeMap.latest().reportUserLocation({ latitude: 27.716, longitude: 85.313 }));
+    act(() => fakeMap.latest().reportUserLocation({ latitude: 27.716, longitude: 85.313 }));
     expect(fakes.location.calls.of('getCurrentPosition')).toEqual([]);
     expect(store.getState().general.startPoint).toMatchObject({
       latitude: 27.709,
@@ -450,7 +431,7 @@ describe('the phone position', () => {
       }
       const releaseName = backend.hold('GET', '/maps/api/geocode/json');
       const store = passengerStore();
-      await m.testing.renderHome(m.HomeScreen, store);
+      await testing.renderHome(HomeScreen, store);
       await untilReal(() =>
         late === 'the fix'
           ? expect(releaseFix).toBeDefined()
@@ -458,10 +439,10 @@ describe('the phone position', () => {
       );
       // Point selection confirms a pickup meanwhile.
       act(() => {
-        store.dispatch(m.general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
-        store.dispatch(m.general.updateCustomStartPoint(true));
+        store.dispatch(general.updateStartPoint(27.709, 85.318, 'Chhetrapati'));
+        store.dispatch(general.updateCustomStartPoint(true));
       });
-      m.fakeMap.calls.clear();
+      fakeMap.calls.clear();
       act(() => releaseFix?.());
       releaseName();
       await settleReal(100);
@@ -471,7 +452,7 @@ describe('the phone position', () => {
         name: 'Chhetrapati',
       });
       expect(store.getState().general.customStartPoint).toBe(true);
-      expect(m.fakeMap.calls.of('animateToRegion')).not.toContainEqual([
+      expect(fakeMap.calls.of('animateToRegion')).not.toContainEqual([
         expect.objectContaining({ latitude: thamel.latitude }),
         1000,
       ]);

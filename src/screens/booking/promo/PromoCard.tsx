@@ -2,18 +2,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { applyPromo } from '../../../core/store/actions/promo';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { PromoItem } from '../../../core/store/records';
 import { Colors, FontFamilies, FontSizes, strings, SVGImages } from '../../../res';
 import { validityDate } from './validityDate';
 
-export type PromoCardProps = {
-  code?: string;
-  value?: number;
-  description?: string;
-  startDate?: string;
-  endDate?: string;
-  type?: string;
-  isValid?: boolean;
-};
+export type PromoCardProps = Pick<
+  PromoItem,
+  'code' | 'value' | 'description' | 'startDate' | 'endDate' | 'type' | 'isValid'
+>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
