@@ -4,22 +4,20 @@ import { type LoopbackBackend, loopbackBackendForSuite } from './loopbackBackend
 import { restoreNodeFetch } from './restoreNodeFetch';
 
 /**
- * A loopback backend for a screen suite, the app's settings pointed at it for the suite, and the
- * suite's modules put into `m` then; `prepare` sets any other setting they read.
+ * A loopback backend for a screen suite, with the app as imported pointed at it for the suite;
+ * `prepare` sets any other setting the suite reads.
  */
-export function loopbackScreenSuite<M extends object>(
+export function loopbackScreenSuite(
   options: Parameters<typeof loopbackBackendForSuite>[0],
-  requireModules: () => M,
   prepare?: (backendUrl: string) => void,
-): { backend: LoopbackBackend; m: M } {
+): LoopbackBackend {
   const backend = loopbackBackendForSuite(options);
-  const m = {} as M;
   beforeAll(() => {
     pointSettingsAt(backend.url);
     prepare?.(backend.url);
-    Object.assign(m, requireModules());
+    // Expo's modules, loaded with the app's, put their native-only fetch in place of Node's.
     restoreNodeFetch();
   });
   afterAll(restoreSettings);
-  return { backend, m };
+  return backend;
 }

@@ -1,6 +1,6 @@
-import { overrideSettings, restoreSettings } from '../../../config/settings';
+import { overrideSettings } from '../../../config/settings';
 import { type LoopbackBackend, loopbackBackendForSuite } from '../../../../test/loopbackBackend';
-import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
+import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
 
 type Options = { google?: boolean };
 type Servers = { backend: LoopbackBackend; google: LoopbackBackend };
@@ -14,17 +14,12 @@ type Servers = { backend: LoopbackBackend; google: LoopbackBackend };
 export function screenSuite(options: Options = {}): Servers {
   // Its own server starts before the suite's beforeAll reads its address.
   const ownGoogle = options.google ? loopbackBackendForSuite({ unscripted: { body: {} } }) : null;
-  const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
-  const google = ownGoogle ?? backend;
-  beforeAll(() => {
+  const backend = loopbackScreenSuite({ unscripted: { body: {} } }, (url) =>
     overrideSettings({
-      host: backend.url,
-      googleBaseUrl: google.url.replace(/\/+$/, ''),
-      ipEchoUrl: `${backend.url}ip`,
-    });
-    // Expo's modules, loaded with the app's, put their native-only fetch in place of Node's.
-    restoreNodeFetch();
-  });
-  afterAll(restoreSettings);
+      googleBaseUrl: (ownGoogle?.url ?? url).replace(/\/+$/, ''),
+      ipEchoUrl: `${url}ip`,
+    }),
+  );
+  const google = ownGoogle ?? backend;
   return { backend, google };
 }

@@ -12,8 +12,6 @@ import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
 import * as acceptRide from '../acceptRide';
 import * as harness from './renderBargain';
 
-// The real setTimeout, kept before any test fakes the clock, for waiting on loopback traffic.
-
 const modules = {
   harness,
   fakeServices,
@@ -35,10 +33,11 @@ export type BargainModules = typeof modules;
  * tests run the app's clock by hand), and the app's modules pointed at it.
  */
 export function bargainSuite(): { backend: LoopbackBackend; m: BargainModules } {
-  const { backend, m } = loopbackScreenSuite(
-    { unscripted: { body: {} }, io: { pingInterval: 3_600_000, pingTimeout: 3_600_000 } },
-    () => modules,
-  );
+  const m = modules;
+  const backend = loopbackScreenSuite({
+    unscripted: { body: {} },
+    io: { pingInterval: 3_600_000, pingTimeout: 3_600_000 },
+  });
   afterEach(() => {
     // Module-wide timers and marks must not reach into the next test.
     m.bargainPhase.resetBargainPhase();

@@ -1,10 +1,9 @@
-import { settleReal, untilReal } from '../../../../test/untilDrawn';
 import { createAppStore } from '../../../core/store';
 import * as general from '../../../core/store/actions/general';
 import { fakeMap } from '../../../platform/map/fake';
-import { pointImportedAppAt } from '../../../../test/loadApp';
-import { loopbackBackendForSuite, type LoopbackBackend } from '../../../../test/loopbackBackend';
-import { restoreNodeFetch } from '../../../../test/restoreNodeFetch';
+import type { LoopbackBackend } from '../../../../test/loopbackBackend';
+import { loopbackScreenSuite } from '../../../../test/loopbackScreenSuite';
+import { settleReal, untilReal } from '../../../../test/untilDrawn';
 import { HomeScreen } from '../HomeScreen';
 import { renderHome } from './renderHome';
 
@@ -14,11 +13,7 @@ import { renderHome } from './renderHome';
  * unscripted routes answer {}.
  */
 export function homeSuite(): { backend: LoopbackBackend } {
-  const backend = loopbackBackendForSuite({ unscripted: { body: {} } });
-  pointImportedAppAt(backend);
-  // Expo's modules, loaded with the app's, put their native-only fetch in place of Node's.
-  beforeAll(restoreNodeFetch);
-  return { backend };
+  return { backend: loopbackScreenSuite({ unscripted: { body: {} } }) };
 }
 
 export const thamel = { latitude: 27.7154, longitude: 85.3123 };

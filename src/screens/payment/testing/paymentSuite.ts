@@ -17,14 +17,12 @@ export type PaymentModules = typeof modules;
  * and the app's modules pointed at it. A route no test scripted answers {}.
  */
 export function paymentSuite(): { backend: LoopbackBackend; m: PaymentModules } {
-  const { backend, m } = loopbackScreenSuite(
-    { unscripted: { body: {} } },
-    () => modules,
-    (url) =>
-      settings.overrideSettings({
-        khaltiHost: `${url}khalti`,
-        khaltiKey: 'test_secret_key_of_the_suite',
-      }),
+  const m = modules;
+  const backend = loopbackScreenSuite({ unscripted: { body: {} } }, (url) =>
+    settings.overrideSettings({
+      khaltiHost: `${url}khalti`,
+      khaltiKey: 'test_secret_key_of_the_suite',
+    }),
   );
   afterEach(() => m.khalti.fakeKhaltiCheckout.reset());
   return { backend, m };
